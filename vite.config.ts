@@ -1,0 +1,54 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+// The environment is chosen once at build time; the page may still override it with a global.
+const APP_ENV = process.env.APP_ENV ?? '';
+
+// Pages that exist only in the test build (kit galleries for the browser tests).
+const testPages =
+  process.env.RACKHOUSE_TEST_PAGES === '1'
+    ? Object.fromEntries(
+        readdirSync(resolve(import.meta.dirname, 'test-pages'))
+          .filter((f) => f.endsWith('.html'))
+          .map((f) => [f.replace(/\.html$/, ''), resolve(import.meta.dirname, 'test-pages', f)]),
+      )
+    : {};
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    'process.env.APP_ENV': JSON.stringify(APP_ENV),
+  },
+  server: { host: '127.0.0.1', port: 3000, strictPort: true },
+  preview: { host: '127.0.0.1', port: 3000, strictPort: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 800,
+    rollupOptions: { input: { main: resolve(import.meta.dirname, 'index.html'), ...testPages } },
+  },
+  test: {
+    globals: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'server',
+          environment: 'node',
+          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+    ],
+  },
+});
