@@ -35,7 +35,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'node node_modules/tsx/dist/cli.mjs server/main.ts',
+      command: 'node --import tsx server/main.ts',
       port: API_PORT,
       reuseExistingServer: false,
       timeout: 60_000,

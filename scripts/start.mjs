@@ -14,7 +14,7 @@ for (const script of ['codegen', 'build']) {
 }
 
 const children = [
-  spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
+  spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     stdio: 'inherit',
     env,

@@ -1,0 +1,36 @@
+import type { DocumentNode } from 'graphql';
+import { abstractTypeResolvers } from './abstractTypes';
+import { authResolvers } from './auth';
+import { featureResolvers } from './features';
+import { leagueResolvers } from './leagues';
+import { liveResolvers } from './live';
+import type { ResolverMap } from './types';
+import { viewerResolvers } from './viewer';
+
+/** The areas' resolvers; a new area adds its map here. */
+const AREAS: readonly ResolverMap[] = [
+  viewerResolvers,
+  leagueResolvers,
+  featureResolvers,
+  liveResolvers,
+  authResolvers,
+];
+
+/** Merges per type, so several areas can add fields to Query, Mutation or a shared type. */
+export function mergeResolvers(maps: readonly ResolverMap[]): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map)) {
+      for (const field of Object.keys(fields)) {
+        if (merged[type] && field in merged[type] && field !== '__resolveType')
+          throw new Error(`Two resolvers for ${type}.${field}`);
+      }
+      merged[type] = { ...merged[type], ...fields };
+    }
+  }
+  return merged;
+}
+
+export function buildResolvers(typeDefs: DocumentNode): ResolverMap {
+  return mergeResolvers([abstractTypeResolvers(typeDefs), ...AREAS]);
+}

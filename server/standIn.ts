@@ -1,0 +1,104 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { createPubSub } from 'graphql-yoga';
+import { useServer as serveOverWebSocket } from 'graphql-ws/use/ws';
+import { WebSocketServer } from 'ws';
+import { accountsSiteHandler } from './accountsSite';
+import { buildContext, type LivePubSub, type StandInServices } from './context';
+import type { LiveStreamRecord } from './fixtureTypes';
+import { buildSchema, createGraphQLServer, GRAPHQL_PATH } from './graphqlServer';
+import { notFound, sendText } from './httpUtil';
+import { resolveOptions, type StandInOptions } from './settings';
+import { Store } from './store';
+import { TestControl, testControlHandler } from './testControl';
+import { RefreshTokens } from './tokens';
+import { listenPolyglot } from './transport';
+
+export type { StandInOptions } from './settings';
+
+export const SUBSCRIPTIONS_PATH = '/subscriptions';
+
+export interface RunningStandIn {
+  port: number;
+  /** Plain-HTTP base address, e.g. "http://127.0.0.1:3002". */
+  httpUrl: string;
+  close(): Promise<void>;
+}
+
+/** The request's path and query; a request line that is no path gives an empty path (404). */
+function pathOf(req: IncomingMessage): { pathname: string; query: URLSearchParams } {
+  const target = req.url ?? '/';
+  try {
+    if (!target.startsWith('/')) throw new TypeError('not a path');
+    const url = new URL(`http://stand-in${target}`);
+    return { pathname: url.pathname, query: url.searchParams };
+  } catch {
+    return { pathname: '', query: new URLSearchParams() };
+  }
+}
+
+export async function startStandIn(partial: Partial<StandInOptions> = {}): Promise<RunningStandIn> {
+  const options = resolveOptions(partial);
+  const services: StandInServices = {
+    options,
+    store: new Store(options.fixturesDir),
+    refreshTokens: new RefreshTokens(),
+    pubSub: createPubSub<{ liveStream: [LiveStreamRecord] }>() as LivePubSub,
+  };
+  const control = options.testControl ? new TestControl() : undefined;
+  const schema = buildSchema();
+  const graphql = createGraphQLServer(services, schema, control);
+  const accounts = accountsSiteHandler(services);
+  const testRoutes = control && testControlHandler(services, control);
+
+  const sockets = new WebSocketServer({ noServer: true });
+  // Subscriptions carry no authorization: every socket is a signed-out visitor.
+  const subscriptions = serveOverWebSocket(
+    { schema, context: () => buildContext(services, null) },
+    sockets,
+  );
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const { pathname, query } = pathOf(req);
+    if (pathname === GRAPHQL_PATH) return graphql(req, res);
+    if (pathname === '/__test' || pathname.startsWith('/__test/'))
+      return testRoutes ? testRoutes(req, res, pathname) : notFound(res);
+    if (pathname === '/') return accounts(req, res, query);
+    notFound(res);
+  }
+
+  function onRequest(req: IncomingMessage, res: ServerResponse): void {
+    route(req, res).catch((error: unknown) => {
+      console.error('stand-in: request failed:', (error as Error).message);
+      if (!res.headersSent) sendText(res, 500, 'Internal error');
+      else res.destroy();
+    });
+  }
+
+  function onUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    if (pathOf(req).pathname !== SUBSCRIPTIONS_PATH) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws) => sockets.emit('connection', ws, req));
+  }
+
+  const listener = await listenPolyglot(options.host, options.port, onRequest, onUpgrade);
+  const hostInUrl = options.host.includes(':') ? `[${options.host}]` : options.host;
+
+  let closing: Promise<void> | undefined;
+  return {
+    port: listener.port,
+    httpUrl: `http://${hostInUrl}:${listener.port}`,
+    close: () =>
+      (closing ??= (async () => {
+        for (const ws of sockets.clients) ws.terminate();
+        await Promise.all([
+          listener.close(),
+          subscriptions.dispose(),
+          new Promise<void>((resolve) => sockets.close(() => resolve())),
+        ]);
+        await graphql.dispose();
+      })()),
+  };
+}
