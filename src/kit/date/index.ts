@@ -1,0 +1,2 @@
+export { formatDateText, ABSOLUTE_DATE_PATTERN } from './formatDateText';
+export { serverTime, formatServerTime, sentOffsetMinutes } from './serverTime';

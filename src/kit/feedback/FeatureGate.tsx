@@ -1,0 +1,29 @@
+import { gql, useQuery } from '@apollo/client';
+import type { ReactNode } from 'react';
+
+export const ComponentFeatureCheck = gql`
+  query ComponentFeatureCheck($key: String!) {
+    feature(key: $key)
+  }
+`;
+
+export interface FeatureGateProps {
+  /** A server feature switch, e.g. "Search", "qualifiers", "calendarSubscription". */
+  feature: string;
+  /** Shows the content while the switch is off instead. */
+  disable?: boolean;
+  children?: ReactNode;
+}
+
+/** Content that exists only while a server feature is on (or, with `disable`, off). */
+export function FeatureGate({ feature, disable = false, children }: FeatureGateProps) {
+  const { data, loading, error } = useQuery<{ feature: boolean | null }>(ComponentFeatureCheck, {
+    variables: { key: feature },
+  });
+  if (loading) return null;
+  // A failed read counts as switched off.
+  const on = !error && data?.feature === true;
+  return on !== disable ? <>{children}</> : null;
+}
+
+export default FeatureGate;

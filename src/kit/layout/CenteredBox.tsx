@@ -1,0 +1,26 @@
+import type { CSSProperties, ReactNode } from 'react';
+import styled from 'styled-components';
+
+const Root = styled.div<{ $minHeight?: CSSProperties['minHeight'] }>`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  height: 100%;
+  min-height: ${({ $minHeight }) => (typeof $minHeight === 'number' ? `${$minHeight}px` : ($minHeight ?? 'auto'))};
+`;
+
+export interface CenteredBoxProps {
+  children?: ReactNode;
+  style?: CSSProperties;
+}
+
+/** A full-height box that centres its content both ways. */
+export function CenteredBox({ children, style }: CenteredBoxProps) {
+  return (
+    <Root style={style} $minHeight={style?.minHeight}>
+      {children}
+    </Root>
+  );
+}
+
+export default CenteredBox;

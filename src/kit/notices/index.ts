@@ -1,0 +1,1 @@
+export { NoEventsNotice } from './NoEventsNotice';

@@ -1,0 +1,73 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderWithTheme } from '../theme/renderWithTheme';
+import { Modal, MODAL_SHOW_DELAY_MS } from './Modal';
+
+describe('Modal', () => {
+  let host: HTMLDivElement;
+  beforeEach(() => {
+    host = document.createElement('div');
+    host.id = 'modal';
+    document.body.appendChild(host);
+  });
+  afterEach(() => {
+    host.remove();
+    vi.useRealTimers();
+  });
+
+  const backdrop = () => host.querySelector('[data-shown]') as HTMLElement;
+
+  it('draws into the page element "modal" and is shown 100 ms after opening', () => {
+    vi.useFakeTimers();
+    const { container, unmount } = renderWithTheme(
+      <Modal close={() => undefined} title="Help">
+        <p>How to pay</p>
+      </Modal>,
+    );
+    expect(container.textContent).toBe('');
+    expect(host).toHaveTextContent('How to pay');
+    expect(backdrop().dataset.shown).toBe('false');
+    act(() => vi.advanceTimersByTime(MODAL_SHOW_DELAY_MS - 1));
+    expect(backdrop().dataset.shown).toBe('false');
+    act(() => vi.advanceTimersByTime(1));
+    expect(backdrop().dataset.shown).toBe('true');
+    unmount();
+    expect(host.childElementCount).toBe(0);
+  });
+
+  it('has a primary header with a close link that calls close', async () => {
+    const close = vi.fn();
+    renderWithTheme(<Modal close={close} title="Help" />);
+    expect(screen.getByRole('heading', { name: 'Help' })).toHaveClass('panel-title');
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a complete header view in place of its own, without a close link', () => {
+    renderWithTheme(<Modal close={() => undefined} title={<header>Custom header</header>} />);
+    expect(screen.getByText('Custom header')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('closes when the path changes, not when only the query or fragment does', () => {
+    const close = vi.fn();
+    const { rerender } = renderWithTheme(<Modal close={close} location={{ pathname: '/cart' }} />);
+    rerender(
+      <Modal
+        close={close}
+        location={{ pathname: '/cart', search: '?x=1' } as { pathname: string }}
+      />,
+    );
+    expect(close).not.toHaveBeenCalled();
+    rerender(<Modal close={close} location={{ pathname: '/checkout' }} />);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('never closes by itself without a location', async () => {
+    const close = vi.fn();
+    const { rerender } = renderWithTheme(<Modal close={close} title="A" />);
+    rerender(<Modal close={close} title="B" />);
+    await userEvent.click(backdrop());
+    expect(close).not.toHaveBeenCalled();
+  });
+});

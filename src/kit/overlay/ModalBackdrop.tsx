@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import styled from 'styled-components';
+
+export const MODAL_FADE_MS = 150;
+/** How far the dialog rises while it fades in. */
+const RISE_PX = 50;
+
+const Layer = styled.div<{ $show: boolean }>`
+  position: fixed;
+  inset: 0;
+  z-index: 1050;
+  display: flex;
+  justify-content: center;
+  align-items: flex-start;
+  background-color: rgba(0, 0, 0, 0.6);
+  opacity: ${({ $show }) => ($show ? 1 : 0)};
+  padding-top: ${({ $show }) => ($show ? 'env(safe-area-inset-top, 0px)' : `${RISE_PX}px`)};
+  transition:
+    opacity ${MODAL_FADE_MS}ms ease-out,
+    padding-top ${MODAL_FADE_MS}ms ease-out;
+`;
+
+export interface ModalBackdropProps {
+  show: boolean;
+  children?: ReactNode;
+  className?: string;
+}
+
+/** The dimmed layer over the whole window. A click on it does nothing by design. */
+export function ModalBackdrop({ show, children, className }: ModalBackdropProps) {
+  return (
+    <Layer className={className} $show={show} data-shown={show ? 'true' : 'false'}>
+      {children}
+    </Layer>
+  );
+}
+
+export default ModalBackdrop;

@@ -1,0 +1,3 @@
+export { NavTabBar } from './NavTabBar';
+export { NavTabItem } from './NavTabItem';
+export { NavTabPanel } from './NavTabPanel';

@@ -1,0 +1,196 @@
+// A gallery of the kit's layout parts for the browser test (test build only).
+import { StrictMode, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MemoryRouter } from 'react-router-dom';
+import { ThemeProvider } from 'styled-components';
+import { Theme } from '../src/kit/theme/Theme';
+import { Card } from '../src/kit/layout/Card';
+import { CardBox } from '../src/kit/layout/CardBox';
+import { CardDivider } from '../src/kit/layout/CardDivider';
+import { Container } from '../src/kit/layout/Container';
+import { ExternalLink } from '../src/kit/layout/ExternalLink';
+import { FlatCardBox } from '../src/kit/layout/FlatCardBox';
+import { InsetBox } from '../src/kit/layout/InsetBox';
+import { ListItemLink } from '../src/kit/layout/ListItemLink';
+import { ListItemTitle } from '../src/kit/layout/ListItemTitle';
+import { MasonryGrid } from '../src/kit/layout/MasonryGrid';
+import { MutedLine } from '../src/kit/layout/MutedLine';
+import { PageTitle } from '../src/kit/layout/PageTitle';
+import { PhoneLink } from '../src/kit/layout/PhoneLink';
+import { SectionLabel } from '../src/kit/layout/SectionLabel';
+import { Tooltip } from '../src/kit/layout/Tooltip';
+import { initWaves } from '../src/kit/layout/initWaves';
+import { LoadingDots } from '../src/kit/feedback/LoadingDots';
+import { LoadingIndicator } from '../src/kit/feedback/LoadingIndicator';
+import { QueryErrorView } from '../src/kit/feedback/QueryErrorView';
+import { Modal } from '../src/kit/overlay/Modal';
+import { NoPrintSection } from '../src/kit/print/NoPrintSection';
+import { PrintHeading } from '../src/kit/print/PrintHeading';
+import { PrintKeepTogether } from '../src/kit/print/PrintKeepTogether';
+import { PrintOnly } from '../src/kit/print/PrintOnly';
+import { NavTabBar } from '../src/kit/tabs/NavTabBar';
+import { NavTabItem } from '../src/kit/tabs/NavTabItem';
+import { NavTabPanel } from '../src/kit/tabs/NavTabPanel';
+import { formatDateText } from '../src/kit/date/formatDateText';
+import { NoEventsNotice } from '../src/kit/notices/NoEventsNotice';
+
+/** Card heights that differ, so the masonry packing shows. */
+const CARD_LINES = [3, 8, 5, 12, 4, 7];
+
+function GridCards({ prefix }: { prefix: string }) {
+  return (
+    <>
+      {CARD_LINES.map((lines, index) => (
+        <Card key={index} grid size={12} title={`${prefix} card ${index + 1}`}>
+          {Array.from({ length: lines }, (_, line) => (
+            <p key={line}>
+              Line {line + 1} of a card with {lines} lines.
+            </p>
+          ))}
+        </Card>
+      ))}
+    </>
+  );
+}
+
+function Section({ id, title, children }: { id: string; title: string; children?: ReactNode }) {
+  return (
+    <section data-testid={id} className="m-b-30">
+      <SectionLabel color="primary" bottomMargin={10}>
+        {title}
+      </SectionLabel>
+      {children}
+    </section>
+  );
+}
+
+function Gallery() {
+  const [dialogOpen, setDialogOpen] = useState(false);
+  return (
+    <Container>
+      <PageTitle>Kit &amp; layout</PageTitle>
+      <PrintHeading data-testid="print-heading">Printed schedule heading</PrintHeading>
+
+      <Section id="print-blocks" title="Print and screen">
+        <NoPrintSection data-testid="no-print">Shown on screen, left out of print.</NoPrintSection>
+        <NoPrintSection data-testid="no-print-mobile" mobile>
+          Hidden on phones and in print.
+        </NoPrintSection>
+        <PrintOnly data-testid="print-only">Shown only in print.</PrintOnly>
+        <PrintKeepTogether data-testid="keep-together">
+          <CardBox>A block that a printed page does not break inside.</CardBox>
+        </PrintKeepTogether>
+      </Section>
+
+      <Section id="tabs" title="Tabs">
+        <NavTabBar data-testid="tab-bar">
+          <NavTabItem active>
+            <a href="#standings">
+              <span>Standings</span>
+            </a>
+          </NavTabItem>
+          <NavTabItem>
+            <a href="#rosters">
+              <span>Rosters</span>
+            </a>
+          </NavTabItem>
+          <NavTabItem active border="bottom">
+            <a href="#schedule">
+              <span>Schedule</span>
+            </a>
+          </NavTabItem>
+          <NavTabItem>
+            <a href="#mvp">
+              <span>MVP</span>
+            </a>
+          </NavTabItem>
+        </NavTabBar>
+        <NavTabPanel data-testid="tab-panel">The chosen tab&apos;s content.</NavTabPanel>
+      </Section>
+
+      <Section id="boxes" title="Boxes">
+        <div className="row">
+          <Card title="Half card" secondaryText="Secondary text">
+            <CardDivider />
+            <ListItemTitle>
+              One-line title that is cut with an ellipsis when it runs too long
+            </ListItemTitle>
+            <MutedLine>A muted line that is also cut when it is far too long for its box</MutedLine>
+          </Card>
+          <Card title="Blue card" blue>
+            <p>Blue variant.</p>
+          </Card>
+        </div>
+        <FlatCardBox style={{ padding: 15 }}>
+          <span data-testid="flat-box-content">Flat card box: edge to edge up to 768 px.</span>
+        </FlatCardBox>
+        <InsetBox>Inset box</InsetBox>
+        <div className="list-group">
+          <ListItemLink to="/league/divisions/7">
+            <ListItemTitle color="primary">Division row link</ListItemTitle>
+          </ListItemLink>
+          <ListItemLink to="/league/divisions/8">
+            <ListItemTitle>Another row</ListItemTitle>
+          </ListItemLink>
+        </div>
+        <p className="m-t-20" data-testid="spacing">
+          Spacing class m-t-20. <ExternalLink to="https://example.org">Outside link</ExternalLink>{' '}
+          <ExternalLink to="javascript:alert(1)">Refused link</ExternalLink>{' '}
+          <PhoneLink num="5558675309" />
+        </p>
+        <Tooltip>A tooltip, always shown</Tooltip>
+        <p>Tournament: {formatDateText('2031-06-14T19:30:00-05:00')}</p>
+        <NoEventsNotice />
+        <button
+          type="button"
+          className="btn btn-primary waves-effect waves-light"
+          onClick={() => setDialogOpen(true)}
+        >
+          Open dialog
+        </button>
+      </Section>
+
+      <Section id="feedback" title="Loading and failure">
+        <LoadingDots />
+        <LoadingIndicator size="large" />
+        <QueryErrorView
+          error={{
+            graphQLErrors: [{ message: 'No such division' }, { message: 'No such division' }],
+          }}
+        />
+      </Section>
+
+      <Section id="masonry" title="Masonry, default columns">
+        <MasonryGrid>
+          <GridCards prefix="Default" />
+        </MasonryGrid>
+      </Section>
+
+      <Section id="masonry-two" title="Masonry, two columns">
+        <MasonryGrid columns={2}>
+          <GridCards prefix="Two" />
+        </MasonryGrid>
+      </Section>
+
+      {dialogOpen ? (
+        <Modal title="A dialog" close={() => setDialogOpen(false)}>
+          <p>Dialog content.</p>
+        </Modal>
+      ) : null}
+    </Container>
+  );
+}
+
+const root = document.getElementById('app');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <ThemeProvider theme={Theme}>
+        <MemoryRouter>
+          <Gallery />
+        </MemoryRouter>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  initWaves();
+}
