@@ -1,4 +1,5 @@
-import { createRoot } from 'react-dom/client';
+// The entry: the only code that the index page runs by itself.
+import { runEntry } from './core/runEntry';
+import { startApp } from './frame/startApp';
 
-const root = document.getElementById('app');
-if (root) createRoot(root).render(<div className="app-shell" />);
+runEntry(startApp);

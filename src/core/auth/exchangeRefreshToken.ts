@@ -1,0 +1,40 @@
+// Turns a refresh token into an access token. One exchange is in flight at a time: callers that
+// come while it runs share its outcome. The caller stores the token.
+import { gql, type ApolloClient } from '@apollo/client';
+
+export const GenerateAccessTokenMutation = gql`
+  mutation GenerateAccessTokenMutation($refreshToken: String!) {
+    generateAccessToken(refreshToken: $refreshToken) {
+      accessToken
+      __typename
+    }
+  }
+`;
+
+interface GenerateAccessTokenData {
+  generateAccessToken?: { accessToken?: string | null } | null;
+}
+
+let pending: Promise<string | undefined> | undefined;
+
+export function exchangeRefreshToken(
+  refreshToken: string,
+  client: ApolloClient<unknown>,
+): Promise<string | undefined> {
+  if (pending) return pending;
+  const exchange = client
+    .mutate<GenerateAccessTokenData>({
+      mutation: GenerateAccessTokenMutation,
+      variables: { refreshToken },
+      context: { skipAuthHeader: true },
+      fetchPolicy: 'no-cache',
+    })
+    .then((result) => {
+      if (result.errors?.length) throw result.errors;
+      return result.data?.generateAccessToken?.accessToken ?? undefined;
+    });
+  pending = exchange.finally(() => {
+    pending = undefined;
+  });
+  return pending;
+}

@@ -1,0 +1,82 @@
+// Every exchange with the association's server goes through a client made here. Each call gives
+// a new client with its own cache, links and (lazily opened) subscription socket.
+import { ApolloClient, ApolloLink, split, type NormalizedCacheObject } from '@apollo/client';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { createClient } from 'graphql-ws';
+import { AppConfig } from '../config/AppConfig';
+import { createCache } from '../cache/createCache';
+import { writeInitialCache } from '../cache/writeInitialCache';
+import { isProduction } from '../platform';
+import { AuthLink } from './links/authLink';
+import { createBatchHttpLink } from './links/batchHttpLink';
+import { DebounceLink } from './links/debounceLink';
+import { createDevLoggingLink } from './links/devLoggingLink';
+import { ErrorLinkHandler } from './links/ErrorLinkHandler';
+import { errorReportLink } from './links/errorReportLink';
+import { idempotencyLink } from './links/idempotencyLink';
+import { passThroughLink } from './links/passThroughLink';
+
+export const CLIENT_NAME = 'Rackhouse';
+export const CLIENT_VERSION = '3.18.25';
+
+export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
+
+/** For tests and tools; the app calls `createGraphQLClient()` without any. */
+export interface GraphQLClientOverrides {
+  apiUrl?: string;
+  /** The subscription socket's address; by default "wss://" + `apiHost` + "/subscriptions". */
+  wsUrl?: string;
+  fetch?: typeof fetch;
+  webSocketImpl?: unknown;
+  isProduction?: boolean;
+}
+
+function isSubscription(query: Parameters<typeof getMainDefinition>[0]): boolean {
+  const main = getMainDefinition(query);
+  return main.kind === 'OperationDefinition' && main.operation === 'subscription';
+}
+
+export async function createGraphQLClient(
+  overrides: GraphQLClientOverrides = {},
+): Promise<GraphQLClient> {
+  const socket = new GraphQLWsLink(
+    createClient({
+      url: overrides.wsUrl ?? `wss://${AppConfig.apiHost}/subscriptions`,
+      lazy: true,
+      retryAttempts: Infinity,
+      shouldRetry: () => true,
+      ...(overrides.webSocketImpl ? { webSocketImpl: overrides.webSocketImpl } : {}),
+    }),
+  );
+  const http = createBatchHttpLink(overrides.apiUrl ?? AppConfig.apiUrl, overrides.fetch);
+  const errorLinkHandler = new ErrorLinkHandler();
+  const authLink = new AuthLink();
+
+  const httpChain = ApolloLink.from([
+    new DebounceLink(),
+    createDevLoggingLink(overrides.isProduction ?? isProduction),
+    errorLinkHandler.onErrorLink,
+    errorReportLink,
+    authLink,
+    idempotencyLink,
+    passThroughLink,
+    http,
+  ]);
+  const link = split(({ query }) => isSubscription(query), socket, httpChain);
+
+  const cache = writeInitialCache(createCache());
+  const client = new ApolloClient({
+    cache,
+    link,
+    clientAwareness: { name: CLIENT_NAME, version: CLIENT_VERSION },
+    defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: true } },
+  });
+
+  errorLinkHandler.setClient(client);
+  authLink.setClient(client);
+  const writeInitialState = async () => void writeInitialCache(cache);
+  client.onResetStore(writeInitialState);
+  client.onClearStore(writeInitialState);
+  return client;
+}

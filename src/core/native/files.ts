@@ -1,0 +1,20 @@
+import { registerPlugin } from './registerPlugin';
+
+/** The phone's file system; browsers save files through the download facility instead. */
+export interface FileSystemPlugin {
+  /** Writes a data URL into the app's documents folder and gives the file's address. */
+  writeDataUrl(options: { fileName: string; dataUrl: string }): Promise<{ uri: string }>;
+}
+
+/** Opens a written file with the app that the phone has for its type. */
+export interface FileOpenerPlugin {
+  open(uri: string, mimeType: string): Promise<void>;
+}
+
+export function fileSystemPlugin() {
+  return registerPlugin('FileSystem');
+}
+
+export function fileOpenerPlugin() {
+  return registerPlugin('FileOpener');
+}
