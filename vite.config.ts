@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { glyphFontPlugin } from './scripts/build-glyph-font.mjs';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -17,7 +18,7 @@ const testPages =
     : {};
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), glyphFontPlugin()],
   define: {
     'process.env.APP_ENV': JSON.stringify(APP_ENV),
   },

@@ -1,0 +1,154 @@
+// Builds the icon font "Glyphicons v2" (public/fonts/glyphicons-v2.woff) from the MIT-licensed
+// SVG icons of the bootstrap-icons package, following the name → code point table in
+// src/kit/icons/glyphSet.json. `--plan` writes that table afresh (only needed when the icon set
+// changes); the table is committed so the app's names and code points stay fixed.
+import { createReadStream, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+
+const require = createRequire(import.meta.url);
+const svg2ttf = require('svg2ttf');
+const ttf2woff = require('ttf2woff');
+
+const root = resolve(import.meta.dirname, '..');
+const iconDir = join(root, 'node_modules/bootstrap-icons/icons');
+const tablePath = join(root, 'src/kit/icons/glyphSet.json');
+export const fontPath = join(root, 'public/fonts/glyphicons-v2.woff');
+export const FONT_FAMILY = 'Glyphicons v2';
+
+// The names the app's own screens use, at the code points they must keep, and the icon drawn.
+const APP_GLYPHS = {
+  'arrow-thin-right': ['e830', 'arrow-right'],
+  check: ['e739', 'check-lg'],
+  'circle-empty': ['e298', 'circle'],
+  'circle-selected': ['e299', 'record-circle'],
+  clipboard: ['e030', 'clipboard'],
+  cup: ['e075', 'trophy'],
+  pencil: ['e031', 'pencil'],
+  'square-new-window': ['e152', 'box-arrow-up-right'],
+};
+
+// Marks of other companies and products stay out of our font.
+const BRAND_MARKS = new Set(
+  (
+    'alexa alipay amazon amd android android2 anthropic apple apple-music behance bing bluesky ' +
+    'bluetooth bootstrap bootstrap-reboot browser-chrome browser-edge browser-firefox ' +
+    'browser-safari claude css discord dribbble dropbox facebook git github gitlab google ' +
+    'google-play instagram javascript linkedin markdown mastodon medium messenger meta microsoft ' +
+    'microsoft-teams nintendo-switch nvidia openai opencollective paypal perplexity pinterest ' +
+    'playstation quora reddit sina-weibo skype slack snapchat sourceforge spotify stack-overflow ' +
+    'steam strava stripe substack telegram tencent-qq threads tiktok trello tux twitch twitter ' +
+    'twitter-x typescript ubuntu unity vimeo wechat whatsapp wikipedia windows wordpress xbox ' +
+    'yelp youtube'
+  ).split(' '),
+);
+
+// Further names that screens use as "glyphicons glyphicons-<name>" classes, with the icon drawn;
+// they take the first free code points.
+const CLASS_GLYPHS = {
+  bell: 'bell',
+  'cart-in': 'cart-plus',
+  'credit-card': 'credit-card',
+  download: 'download',
+  earphone: 'telephone',
+  envelope: 'envelope',
+  home: 'house',
+  'info-sign': 'info-circle',
+  money: 'cash',
+  notes: 'journal-text',
+  plane: 'airplane',
+  'question-sign': 'question-circle',
+  refresh: 'arrow-clockwise',
+  search: 'search',
+  'share-alt': 'share',
+  shop: 'shop',
+  'shopping-cart': 'cart',
+  star: 'star',
+  tags: 'tags',
+  'thumbs-up': 'hand-thumbs-up',
+};
+
+/** U+E001 … U+E999, skipping every code point with a letter among its last three hex digits. */
+export function decimalCodePoints() {
+  const out = [];
+  for (let n = 1; n <= 999; n += 1) out.push(`e${String(n).padStart(3, '0')}`);
+  return out;
+}
+
+function plan() {
+  const taken = new Set(Object.values(APP_GLYPHS).map(([cp]) => cp));
+  const free = decimalCodePoints().filter((cp) => !taken.has(cp));
+  const names = readdirSync(iconDir)
+    .filter((f) => f.endsWith('.svg'))
+    .map((f) => f.slice(0, -4))
+    .filter((n) => !n.endsWith('-fill') && !BRAND_MARKS.has(n))
+    .filter((n) => !(n in APP_GLYPHS) && !(n in CLASS_GLYPHS))
+    .filter((n) => /^[a-z0-9]+(-[a-z0-9]+)*$/.test(n))
+    .sort();
+  const table = { ...APP_GLYPHS };
+  const rest = [...Object.entries(CLASS_GLYPHS), ...names.map((n) => [n, n])];
+  free.forEach((cp, i) => {
+    const [name, source] = rest[i];
+    table[name] = [cp, source];
+  });
+  mkdirSync(dirname(tablePath), { recursive: true });
+  // One entry a line, as the project's formatter writes it.
+  const lines = Object.entries(table).map(
+    ([n, [cp, src]]) => `  ${JSON.stringify(n)}: ["${cp}", "${src}"]`,
+  );
+  writeFileSync(tablePath, `{\n${lines.join(',\n')}\n}\n`);
+  console.log(`wrote ${Object.keys(table).length} glyph names to ${tablePath}`);
+}
+
+/** Builds the font; gives its size. `out` is for tests, which build into a folder of their own. */
+export async function buildFont(out = fontPath) {
+  const table = JSON.parse(readFileSync(tablePath, 'utf8'));
+  const svgFont = await new Promise((resolveFont, reject) => {
+    const chunks = [];
+    const stream = new SVGIcons2SVGFontStream({
+      fontName: FONT_FAMILY,
+      fontId: 'glyphicons-v2',
+      normalize: true,
+      fontHeight: 1000,
+      descent: 150,
+      centerHorizontally: true,
+      log: () => {},
+    });
+    stream.on('data', (c) => chunks.push(Buffer.from(c)));
+    stream.on('end', () => resolveFont(Buffer.concat(chunks).toString('utf8')));
+    stream.on('error', reject);
+    for (const [name, [cp, source]] of Object.entries(table)) {
+      const glyph = createReadStream(join(iconDir, `${source}.svg`));
+      glyph.metadata = { name, unicode: [String.fromCodePoint(parseInt(cp, 16))] };
+      stream.write(glyph);
+    }
+    stream.end();
+  });
+  // A fixed timestamp keeps the output byte-identical from one build to the next.
+  const ttf = svg2ttf(svgFont, { ts: 0, version: '1.0', description: 'Rackhouse icon font' });
+  const woff = ttf2woff(new Uint8Array(ttf.buffer));
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, Buffer.from(woff.buffer));
+  return { glyphs: Object.keys(table).length, bytes: woff.buffer.byteLength };
+}
+
+/**
+ * A Vite plugin that builds the font when the dev server or a build starts, so public/fonts is
+ * always current. Unit tests do not need the font and skip it.
+ */
+export function glyphFontPlugin() {
+  return {
+    name: 'rackhouse-glyph-font',
+    async buildStart() {
+      if (process.env.VITEST) return;
+      await buildFont();
+    },
+  };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  if (process.argv.includes('--plan')) plan();
+  const { glyphs, bytes } = await buildFont();
+  console.log(`built ${fontPath} (${glyphs} glyphs, ${Math.round(bytes / 1024)} KiB)`);
+}

@@ -1,0 +1,80 @@
+// The icon font must hold every name of the kit's table at its code point; this reads the built
+// WOFF's own tables (glyph count and character map) rather than trusting the builder.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { inflateSync } from 'node:zlib';
+import { buildFont } from './build-glyph-font.mjs';
+
+const table = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '../src/kit/icons/glyphSet.json'), 'utf8'),
+) as Record<string, [string, string]>;
+
+function woffTable(woff: Buffer, tag: string): Buffer {
+  const count = woff.readUInt16BE(12);
+  for (let i = 0; i < count; i += 1) {
+    const at = 44 + i * 20;
+    if (woff.toString('latin1', at, at + 4) !== tag) continue;
+    const offset = woff.readUInt32BE(at + 4);
+    const compressed = woff.readUInt32BE(at + 8);
+    const length = woff.readUInt32BE(at + 12);
+    const data = woff.subarray(offset, offset + compressed);
+    return compressed < length ? inflateSync(data) : data;
+  }
+  throw new Error(`no ${tag} table`);
+}
+
+/** The glyph index of a character in a format-4 subtable of the character map (0: none). */
+function glyphIndex(cmap: Buffer, code: number): number {
+  const subtables = cmap.readUInt16BE(2);
+  for (let i = 0; i < subtables; i += 1) {
+    const sub = cmap.readUInt32BE(4 + i * 8 + 4);
+    if (cmap.readUInt16BE(sub) !== 4) continue;
+    const segments = cmap.readUInt16BE(sub + 6) / 2;
+    const ends = sub + 14;
+    const starts = ends + segments * 2 + 2;
+    const deltas = starts + segments * 2;
+    const ranges = deltas + segments * 2;
+    for (let s = 0; s < segments; s += 1) {
+      const end = cmap.readUInt16BE(ends + s * 2);
+      const start = cmap.readUInt16BE(starts + s * 2);
+      if (code < start || code > end) continue;
+      const delta = cmap.readInt16BE(deltas + s * 2);
+      const range = cmap.readUInt16BE(ranges + s * 2);
+      if (range === 0) return (code + delta) & 0xffff;
+      const at = ranges + s * 2 + range + (code - start) * 2;
+      const glyph = cmap.readUInt16BE(at);
+      return glyph === 0 ? 0 : (glyph + delta) & 0xffff;
+    }
+  }
+  return 0;
+}
+
+describe('the glyph font build', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'glyph-font-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('writes the same WOFF every time, with a glyph for each of the 999 names at its code point', async () => {
+    const first = join(dir, 'a.woff');
+    const second = join(dir, 'b.woff');
+    await buildFont(first);
+    await buildFont(second);
+    const woff = readFileSync(first);
+    expect(woff.toString('latin1', 0, 4)).toBe('wOFF');
+    expect(readFileSync(second).equals(woff)).toBe(true);
+
+    // Names drawn from the same icon share one glyph; maxp also counts the blank "missing" glyph.
+    const drawings = new Set(Object.values(table).map(([, source]) => source));
+    expect(woffTable(woff, 'maxp').readUInt16BE(4)).toBe(drawings.size + 1);
+    const cmap = woffTable(woff, 'cmap');
+    const glyphOf = new Map<string, number>();
+    for (const [name, [code, source]] of Object.entries(table)) {
+      const glyph = glyphIndex(cmap, parseInt(code, 16));
+      expect(glyph, name).toBeGreaterThan(0);
+      expect(glyphOf.get(source) ?? glyph, name).toBe(glyph);
+      glyphOf.set(source, glyph);
+    }
+    expect(new Set(glyphOf.values()).size).toBe(drawings.size);
+    expect(glyphIndex(cmap, 0xe00a)).toBe(0);
+  }, 30_000);
+});

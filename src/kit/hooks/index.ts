@@ -1,0 +1,3 @@
+export { useInView } from './useInView';
+export type { InViewOptions, InViewResult } from './useInView';
+export { useCountUp, COUNT_UP_STEPS } from './useCountUp';

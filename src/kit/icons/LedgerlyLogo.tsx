@@ -1,0 +1,43 @@
+import { gql, useQuery } from '@apollo/client';
+import type { CSSProperties } from 'react';
+
+export const viewerCountryQuery = gql`
+  query viewerCountryQuery {
+    viewer {
+      __typename
+      id
+      ... on Member {
+        country {
+          __typename
+          id
+        }
+      }
+    }
+  }
+`;
+
+export type ViewerCountry = {
+  viewer?: { __typename?: string; id: number; country?: { id: number } | null } | null;
+};
+
+/** The association country whose members see the Canada variant. */
+const CANADA_COUNTRY_ID = 2;
+
+const picture = (file: string) => `${import.meta.env.BASE_URL}kit/${file}`;
+
+export const LEDGERLY_LOGOS = {
+  Canada: picture('ledgerly-canada.svg'),
+  America: picture('ledgerly-america.svg'),
+} as const;
+
+/**
+ * The league-operator product's logo for the viewer's country: Canada for country 2, America in
+ * every other case (other countries, staff, visitors, before the answer and after a failure).
+ */
+export function LedgerlyLogo({ style }: { style?: CSSProperties }) {
+  const { data } = useQuery<ViewerCountry>(viewerCountryQuery);
+  const variant = data?.viewer?.country?.id === CANADA_COUNTRY_ID ? 'Canada' : 'America';
+  return <img src={LEDGERLY_LOGOS[variant]} alt={`Ledgerly - ${variant} logo`} style={style} />;
+}
+
+export default LedgerlyLogo;

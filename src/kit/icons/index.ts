@@ -1,0 +1,11 @@
+export { FormatIcon, FORMAT_ICON_SIDE, FORMAT_PICTURES } from './FormatIcon';
+export type { FormatIconProps, FormatIconSize, FormatType } from './FormatIcon';
+export { SvgIcon } from './SvgIcon';
+export type { SvgIconProps } from './SvgIcon';
+export { svgIconShapes, isSvgIconName } from './svgIconShapes';
+export type { SvgIconName, SvgIconShape } from './svgIconShapes';
+export { GlyphIcon } from './GlyphIcon';
+export type { GlyphIconProps } from './GlyphIcon';
+export { glyphCodePoints, glyphCharacter, GLYPH_FONT_FAMILY } from './glyphCodePoints';
+export type { GlyphName } from './glyphCodePoints';
+export { LedgerlyLogo, viewerCountryQuery, LEDGERLY_LOGOS } from './LedgerlyLogo';

@@ -1,0 +1,14 @@
+export { PercentRing } from './PercentRing';
+export type { PercentRingProps } from './PercentRing';
+export { CountUpNumber } from './CountUpNumber';
+export type { CountUpNumberProps } from './CountUpNumber';
+export { SkillLevelBadge } from './SkillLevelBadge';
+export type { SkillLevelBadgeProps } from './SkillLevelBadge';
+export { skillStarMap } from './skillStars';
+export type { SkillStarMap } from './skillStars';
+export { FlexRow } from './FlexRow';
+export type { FlexRowProps } from './FlexRow';
+export { LabeledCheckbox } from './LabeledCheckbox';
+export type { LabeledCheckboxProps } from './LabeledCheckbox';
+export { EmailNotice } from './EmailNotice';
+export { PhoneNotice } from './PhoneNotice';
