@@ -23,7 +23,11 @@ export const standIn = {
   },
 };
 
-const ownOrigins = (baseURL: string) => [new URL(baseURL).origin, standInUrl, `https://127.0.0.1:${API_PORT}`];
+const ownOrigins = (baseURL: string) => [
+  new URL(baseURL).origin,
+  standInUrl,
+  `https://127.0.0.1:${API_PORT}`,
+];
 
 type Fixtures = {
   /** Lets a test expect a console error, page error or failed request that matches the pattern. */

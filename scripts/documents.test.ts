@@ -42,7 +42,8 @@ for (const file of sourceFiles(join(root, 'src'))) {
     for (const def of doc.definitions as DefinitionNode[]) {
       const where = relative(root, file);
       if (def.kind === Kind.OPERATION_DEFINITION) operations.push({ node: def, file: where });
-      if (def.kind === Kind.FRAGMENT_DEFINITION) fragments.set(def.name.value, { node: def, file: where });
+      if (def.kind === Kind.FRAGMENT_DEFINITION)
+        fragments.set(def.name.value, { node: def, file: where });
     }
   }
 }

@@ -19,11 +19,23 @@ const children = [
     stdio: 'inherit',
     env,
   }),
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', '3000', '--strictPort'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  }),
+  spawn(
+    process.execPath,
+    [
+      'node_modules/vite/bin/vite.js',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      '3000',
+      '--strictPort',
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    },
+  ),
 ];
 
 let stopping = false;
@@ -38,5 +50,6 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 setTimeout(() => {
-  if (!stopping) console.log('\nRackhouse is running at http://127.0.0.1:3000/  (Ctrl-C stops it)\n');
+  if (!stopping)
+    console.log('\nRackhouse is running at http://127.0.0.1:3000/  (Ctrl-C stops it)\n');
 }, 1500);
