@@ -23,6 +23,8 @@ export type AuthState = 'anonymous' | 'signedIn' | 'expired';
 export interface StandInContext extends StandInServices {
   auth: AuthState;
   viewer: ViewerRecord | null;
+  /** Scheme, host and port the request came to; file addresses in answers point back there. */
+  requestOrigin?: string;
 }
 
 /** Accepts the raw token and "Bearer <token>". */

@@ -80,7 +80,7 @@ export interface StateProvinceRecord {
   abbreviation: string;
 }
 
-/** teams.json */
+/** teams.json: one team in one division of one session. */
 export interface TeamRecord {
   id: number;
   name: string;
@@ -88,6 +88,21 @@ export interface TeamRecord {
   leagueId: number;
   /** Plays in the current session; past teams say false. */
   current?: boolean;
+  divisionId?: number;
+  sessionId?: number;
+  /** The home venue. */
+  locationId?: number;
+  /** The placeholder team named "Bye". */
+  isBye?: boolean;
+  active?: boolean;
+  standing?: number;
+  isTied?: boolean;
+  totalTeamMatchesPlayed?: number;
+  sessionPoints?: number;
+  sessionBonusPoints?: number;
+  sessionTotalPoints?: number;
+  lastWeek?: number;
+  pointsLastWeek?: number;
 }
 
 /** notifications.json */
@@ -131,6 +146,205 @@ export interface LiveStreamRecord {
   feeds: readonly LiveFeedRecord[];
 }
 
+// ---- League play: sessions, divisions, venues, rosters and matches ----------------------------
+
+/** sessions.json: a league's seasons; the one marked `current` gives `League.currentSessionId`. */
+export interface SessionRecord {
+  id: number;
+  leagueId: number;
+  name: string;
+  year?: number;
+  startDate?: string;
+  description?: string;
+  current?: boolean;
+}
+
+export interface DivisionRepRecord {
+  phone?: string;
+  alias?: { id: number; displayName?: string | null } | null;
+}
+
+/** divisions.json */
+export interface DivisionRecord {
+  id: number;
+  leagueId: number;
+  sessionId: number;
+  name: string;
+  number?: number;
+  format?: string;
+  type: 'EIGHT' | 'NINE' | 'MASTERS';
+  nightOfPlay?: string;
+  timeOfPlay?: string;
+  state: 'CURRENT' | 'PAST';
+  isTournament?: boolean;
+  scheduleInEdit?: boolean;
+  electronicScoringEnabled?: boolean;
+  contacts?: DivisionRepRecord[];
+}
+
+export interface AddressRecord {
+  id: number;
+  name?: string;
+  address1?: string;
+  address2?: string;
+  city?: string;
+  zip?: string;
+  latitude?: number;
+  longitude?: number;
+  stateProvinceId?: number;
+  countryId?: number;
+  dateUpdated?: string;
+}
+
+/** hostLocations.json: venues; the address is part of the record. */
+export interface HostLocationRecord {
+  id: number;
+  leagueId?: number;
+  name: string;
+  number?: string;
+  numberOfTables?: number;
+  phone?: string;
+  website?: string;
+  address?: AddressRecord | null;
+}
+
+/** leagueContacts.json: a league's operator contacts. */
+export interface LeagueContactRecord {
+  id: number;
+  leagueId: number;
+  role: 'LO';
+  status: 'ACTIVE' | 'INACTIVE';
+  displayName?: string;
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+}
+
+/** One player's record of one individual match; `playerId` null on a forfeiting side. */
+export interface MatchGameScoreRecord {
+  id: number;
+  playerId: number | null;
+  matchPositionNumber: number;
+  [counter: string]: unknown;
+}
+
+export interface MatchResultRecord {
+  homeAway: 'HOME' | 'AWAY';
+  overUnder?: number;
+  forfeits?: number;
+  matchesWon?: number;
+  matchesPlayed?: number;
+  points?: {
+    won?: number;
+    bonus?: number;
+    penalty?: number;
+    adjustment?: number;
+    sportsmanship?: number;
+    total?: number;
+    skillLevelViolationAdjustment?: number;
+  } | null;
+  scores: MatchGameScoreRecord[];
+}
+
+/** A line of an order that paid a match; the order is the paying member's. */
+export interface MatchOrderItemRecord {
+  id: number;
+  orderId: number;
+  memberId: number;
+  amount?: number;
+}
+
+/** matches.json: scheduled team matches with their fees, payments and results (the cart reads
+ * the fees, teams and session; the match page the rest). */
+export interface MatchRecord {
+  id: number;
+  type: 'EIGHT' | 'NINE' | 'MASTERS';
+  status: 'COMPLETED' | 'UNPLAYED';
+  startTime: string;
+  week?: number;
+  description?: string;
+  leagueId: number;
+  sessionId: number;
+  divisionId: number;
+  homeTeamId: number;
+  awayTeamId: number;
+  locationId?: number | null;
+  isPaid?: boolean;
+  isScored?: boolean;
+  isBye?: boolean;
+  isPlayoff?: boolean;
+  isTournament?: boolean;
+  /** Served at /files/scoresheets/<id>.pdf. */
+  hasScoresheet?: boolean;
+  fees?: { amount: number; tax: number; total: number } | null;
+  orderItems?: MatchOrderItemRecord[];
+  results?: MatchResultRecord[];
+}
+
+/** players.json: a member's record on one team; `__typename` is the kind of `Player`. */
+export interface PlayerRecord {
+  id: number;
+  __typename: 'EightBallPlayer' | 'NineBallPlayer' | 'MastersPlayer' | 'ChangeRequestPlayer';
+  teamId: number;
+  /** Every player is a member; members who are not fixture viewers are known by these names. */
+  memberId?: number;
+  firstName?: string;
+  lastName?: string;
+  displayName: string;
+  memberNumber?: number;
+  matchesPlayed?: number;
+  matchesWon?: number;
+  skillLevel?: number | null;
+  pa?: number | null;
+  ppm?: number | null;
+}
+
+// ---- Division page: schedule weeks, MVP programs, teams' coming tournaments --------------------
+
+/** scheduleWeeks.json: one week of a division's session; its matches are the division's matches
+ * of that week of play. */
+export interface ScheduleWeekRecord {
+  id: number;
+  divisionId: number;
+  weekOfPlay?: number | null;
+  date: string;
+  description?: string;
+  skip?: boolean;
+  /** The week has no match list at all (sent as null, not as an empty list). */
+  noMatchList?: boolean;
+}
+
+export interface MvpTierRecord {
+  id: number;
+  tierName: string;
+  beginningSkill: number;
+  endingSkill: number;
+}
+
+/** mvpPrograms.json: a division's MVP program over the players of the division's teams. A player
+ * qualifies after `minimumMatchesToQualify` matches; qualified players are ranked by PA, then PPM. */
+export interface MvpProgramRecord {
+  id: number;
+  divisionId: number;
+  active: boolean;
+  programTitle?: string;
+  playersToDisplay?: number | null;
+  numberOrPercent?: string;
+  minimumMatchesToQualify: number;
+  notes?: string | null;
+  /** Absent or empty: the program is not tiered. */
+  tiers?: MvpTierRecord[];
+}
+
+/** teamTournaments.json: tournaments and the teams that qualified for them. */
+export interface TeamTournamentRecord {
+  id: number;
+  name: string;
+  tournamentTypeName: string;
+  startTime: string;
+  teamIds: number[];
+}
+
 export interface FixtureData {
   viewers: ViewerRecord[];
   leagues: LeagueRecord[];
@@ -138,6 +352,15 @@ export interface FixtureData {
   stateProvinces: StateProvinceRecord[];
   teams: TeamRecord[];
   notifications: NotificationRecord[];
+  matches: MatchRecord[];
+  players: PlayerRecord[];
+  sessions: SessionRecord[];
+  divisions: DivisionRecord[];
+  hostLocations: HostLocationRecord[];
+  leagueContacts: LeagueContactRecord[];
+  scheduleWeeks: ScheduleWeekRecord[];
+  mvpPrograms: MvpProgramRecord[];
+  teamTournaments: TeamTournamentRecord[];
   features: FeatureRecord[];
   liveStream: LiveStreamRecord;
 }

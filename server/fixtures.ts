@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   VIEWER_KINDS,
@@ -16,6 +16,15 @@ const TABLES: readonly FixtureTable[] = [
   'teams',
   'notifications',
   'features',
+  'matches',
+  'players',
+  'sessions',
+  'divisions',
+  'hostLocations',
+  'leagueContacts',
+  'scheduleWeeks',
+  'mvpPrograms',
+  'teamTournaments',
 ];
 
 export class FixtureError extends Error {}
@@ -36,17 +45,33 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** A list of objects with unique whole-number ids; other fields are trusted. */
 function readTable(dir: string, name: FixtureTable): Record<string, unknown>[] {
-  const value = readJson(dir, name) ?? [];
-  if (!Array.isArray(value)) throw new FixtureError(`${name}.json: expected a list of records`);
   const seen = new Set<number>();
-  value.forEach((record, i) => {
-    if (!isRecord(record) || !Number.isInteger(record.id))
-      throw new FixtureError(`${name}.json: entry ${i} needs a whole-number "id"`);
-    const id = record.id as number;
-    if (seen.has(id)) throw new FixtureError(`${name}.json: id ${id} is used twice`);
-    seen.add(id);
+  return tableFiles(dir, name).flatMap((file) => {
+    const value = readJson(dir, file) ?? [];
+    if (!Array.isArray(value)) throw new FixtureError(`${file}.json: expected a list of records`);
+    value.forEach((record, i) => {
+      if (!isRecord(record) || !Number.isInteger(record.id))
+        throw new FixtureError(`${file}.json: entry ${i} needs a whole-number "id"`);
+      const id = record.id as number;
+      if (seen.has(id)) throw new FixtureError(`${file}.json: id ${id} is used twice in ${name}`);
+      seen.add(id);
+    });
+    return value as Record<string, unknown>[];
   });
-  return value as Record<string, unknown>[];
+}
+
+/**
+ * A table is its own file plus any "<table>.<part>.json" beside it, so an area can add records
+ * in a file of its own; ids stay unique across all of them.
+ */
+function tableFiles(dir: string, name: string): string[] {
+  const parts = readdirSync(dir)
+    .filter(
+      (file) => file.startsWith(`${name}.`) && file.endsWith('.json') && file !== `${name}.json`,
+    )
+    .map((file) => file.slice(0, -'.json'.length))
+    .sort();
+  return [name, ...parts];
 }
 
 export function parseLiveFeeds(value: unknown, where: string): LiveFeedRecord[] {

@@ -51,8 +51,10 @@ export function createGraphQLServer(
       allowedHeaders: ALLOWED_REQUEST_HEADERS,
       methods: ['GET', 'POST', 'OPTIONS'],
     },
-    context: ({ request }): StandInContext =>
-      buildContext(services, request.headers.get('authorization')),
+    context: ({ request }): StandInContext => ({
+      ...buildContext(services, request.headers.get('authorization')),
+      requestOrigin: new URL(request.url).origin,
+    }),
     plugins: [
       ...(control ? [requestLogPlugin(control), scriptedFailuresPlugin(control)] : []),
       tokenExpiryPlugin(),

@@ -8,6 +8,9 @@ import { buildContext, type LivePubSub, type StandInServices } from './context';
 import type { LiveStreamRecord } from './fixtureTypes';
 import { buildSchema, createGraphQLServer, GRAPHQL_PATH } from './graphqlServer';
 import { notFound, sendText } from './httpUtil';
+import { PAYMENT_SCRIPT_PATH, servePaymentProcessorScript } from './paymentProcessorScript';
+import { SCORESHEET_PATH_PREFIX } from './leagueData';
+import { scoresheetHandler } from './scoresheets';
 import { resolveOptions, type StandInOptions } from './settings';
 import { Store } from './store';
 import { TestControl, testControlHandler } from './testControl';
@@ -49,6 +52,7 @@ export async function startStandIn(partial: Partial<StandInOptions> = {}): Promi
   const schema = buildSchema();
   const graphql = createGraphQLServer(services, schema, control);
   const accounts = accountsSiteHandler(services);
+  const scoresheets = scoresheetHandler(services);
   const testRoutes = control && testControlHandler(services, control);
 
   const sockets = new WebSocketServer({ noServer: true });
@@ -64,6 +68,8 @@ export async function startStandIn(partial: Partial<StandInOptions> = {}): Promi
     if (pathname === '/__test' || pathname.startsWith('/__test/'))
       return testRoutes ? testRoutes(req, res, pathname) : notFound(res);
     if (pathname === '/') return accounts(req, res, query);
+    if (pathname.startsWith(SCORESHEET_PATH_PREFIX)) return scoresheets(req, res, pathname);
+    if (pathname === PAYMENT_SCRIPT_PATH) return servePaymentProcessorScript(req, res);
     notFound(res);
   }
 

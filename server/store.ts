@@ -3,7 +3,10 @@ import type {
   FixtureData,
   LeagueRecord,
   LiveFeedRecord,
+  MatchRecord,
   NotificationRecord,
+  PlayerRecord,
+  SessionRecord,
   TeamRecord,
   ViewerRecord,
 } from './fixtureTypes';
@@ -74,6 +77,18 @@ export class Store {
     return this.data.notifications
       .filter((n) => n.viewerId === viewerId)
       .sort((a, b) => b.id - a.id);
+  }
+
+  match(id: number): MatchRecord | undefined {
+    return this.data.matches.find((m) => m.id === id);
+  }
+
+  session(id: number): SessionRecord | undefined {
+    return this.data.sessions.find((s) => s.id === id);
+  }
+
+  playersOf(teamId: number): PlayerRecord[] {
+    return this.data.players.filter((p) => p.teamId === teamId);
   }
 
   feature(name: string) {

@@ -1,9 +1,12 @@
 import type { DocumentNode } from 'graphql';
 import { abstractTypeResolvers } from './abstractTypes';
 import { authResolvers } from './auth';
+import { divisionPageResolvers } from './divisionPage';
 import { featureResolvers } from './features';
 import { leagueResolvers } from './leagues';
+import { leaguePlayResolvers } from './leaguePlay';
 import { liveResolvers } from './live';
+import { matchResolvers } from './matches';
 import type { ResolverMap } from './types';
 import { viewerResolvers } from './viewer';
 
@@ -14,6 +17,9 @@ const AREAS: readonly ResolverMap[] = [
   featureResolvers,
   liveResolvers,
   authResolvers,
+  matchResolvers,
+  leaguePlayResolvers,
+  divisionPageResolvers,
 ];
 
 /** Merges per type, so several areas can add fields to Query, Mutation or a shared type. */
