@@ -1,0 +1,47 @@
+import { useQuery } from '@apollo/client';
+import { useContext } from 'react';
+import { Redirect } from 'react-router-dom';
+import { tokenStore } from '../../core/auth/tokenStore';
+import { LastRouteContext } from '../LastRouteContext';
+import { ViewerLeaguesQuery, type ViewerLeagues } from '../viewer.documents';
+import { viewerKind, type ViewerLike } from '../viewerKind';
+
+/** National office staff, and a league operator without any league, start on this league. */
+export const NATIONAL_STAFF_HOME = '/stl';
+
+/** Routes a member is never sent back to from "/". */
+const DASHBOARD_INSTEAD = new Set([
+  '/',
+  '/login',
+  '/dashboard',
+  '/login/forgot-password',
+  '/login/destroy',
+]);
+
+/** Where "/" leads for this viewer. */
+export function homePathFor(
+  viewer: ViewerLike | null | undefined,
+  lastRoute: string | undefined,
+): string {
+  if (viewerKind.isMember(viewer)) {
+    return lastRoute === undefined || DASHBOARD_INSTEAD.has(lastRoute) ? '/dashboard' : lastRoute;
+  }
+  if (viewerKind.isLeagueOperator(viewer)) {
+    const slug = viewerKind.getSlug(viewer);
+    return slug ? `/${encodeURIComponent(slug)}` : NATIONAL_STAFF_HOME;
+  }
+  if (viewerKind.isNationalStaff(viewer)) return NATIONAL_STAFF_HOME;
+  // "/login" would send a visitor with a stored refresh token straight back here: a refresh
+  // token that yields nobody we can show is dead, so sign out first.
+  return tokenStore.getRefreshToken() ? '/login/destroy' : '/login';
+}
+
+/** "/": each kind of viewer to its start page. */
+export function HomeRedirect() {
+  const { data } = useQuery<ViewerLeagues>(ViewerLeaguesQuery, { errorPolicy: 'all' });
+  const { lastRoute } = useContext(LastRouteContext);
+  if (!data) return null;
+  return <Redirect to={homePathFor(data.viewer, lastRoute)} />;
+}
+
+export default HomeRedirect;

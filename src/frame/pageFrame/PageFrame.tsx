@@ -1,0 +1,78 @@
+import { useQuery } from '@apollo/client';
+import { useRef } from 'react';
+import styled from 'styled-components';
+import { platform } from '../../core/platform';
+import { BannerStack } from '../banners/BannerStack';
+import { PullToRefresh } from '../pullToRefresh/PullToRefresh';
+import { PushPromptGate } from '../push/PushPromptGate';
+import { RoleProvider } from '../RoleContext';
+import { ContentRoutes } from '../routes/ContentRoutes';
+import { SideMenu } from '../sideMenu/SideMenu';
+import { TopBar } from '../topBar/TopBar';
+import type { UseGetViewerQueryQuery } from '../../generated/operations';
+import { viewerKind } from '../viewerKind';
+import { SidebarStatus, UseGetViewerQuery, type SidebarExpandedData } from './pageFrame.documents';
+import { useStoredAccessToken } from './useStoredAccessToken';
+
+/** The collapsed menu is a rail of icons; on narrow screens it leaves the view entirely. */
+const Wrapper = styled.div`
+  &.enlarged .side-menu {
+    width: 70px;
+  }
+  &.enlarged .content-page {
+    margin-left: 70px;
+  }
+  @media (max-width: 767px) {
+    .content-page,
+    &.enlarged .content-page {
+      margin-left: 0;
+    }
+    &.enlarged .side-menu {
+      left: -70px;
+      width: 70px;
+      overflow: hidden;
+    }
+  }
+`;
+
+function FrameContent() {
+  const wrapper = useRef<HTMLDivElement>(null);
+  // A request in flight is no reason to draw the frame again.
+  const status = useQuery<SidebarExpandedData>(SidebarStatus, {
+    notifyOnNetworkStatusChange: false,
+  });
+  const viewerRead = useQuery<UseGetViewerQueryQuery>(UseGetViewerQuery, {
+    notifyOnNetworkStatusChange: false,
+  });
+
+  const expandedKnown = typeof status.data?.sidebarExpanded === 'boolean';
+  if ((status.loading || viewerRead.loading) && !expandedKnown) return null;
+
+  const expanded = platform.canUseDOM()
+    ? status.data?.sidebarExpanded === true
+    : !platform.isMobile();
+  const viewer = viewerRead.data?.viewer ?? undefined;
+
+  return (
+    <RoleProvider typeName={viewer?.__typename}>
+      <Wrapper id="wrapper" ref={wrapper} className={expanded ? 'forced' : 'forced enlarged'}>
+        <TopBar />
+        <SideMenu slug={viewerKind.getSlug(viewer)} />
+        <BannerStack />
+        <div className="content-page">
+          <PullToRefresh container={wrapper} />
+          <ContentRoutes />
+        </div>
+        <PushPromptGate />
+      </Wrapper>
+    </RoleProvider>
+  );
+}
+
+/** The frame around every content page; built afresh whenever the stored access token changes. */
+export function PageFrame() {
+  const accessToken = useStoredAccessToken();
+  return <FrameContent key={accessToken} />;
+}
+
+export default PageFrame;

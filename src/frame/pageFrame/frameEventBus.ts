@@ -1,0 +1,4 @@
+import { createEventBus } from '../createEventBus';
+
+/** The frame's one bus: a publication makes the notifications bell reload. */
+export const frameEventBus = createEventBus<unknown>();

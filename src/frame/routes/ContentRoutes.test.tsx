@@ -1,0 +1,211 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { tokenStore } from '../../core/auth/tokenStore';
+import { mounts } from '../testing/screenMock';
+import {
+  createTestClient,
+  renderInApp,
+  viewerAnswer,
+  type Answer,
+} from '../testing/renderWithClient';
+import { ContentRoutes } from './ContentRoutes';
+import { contentRouteRows } from './contentRouteTable';
+
+const { mock } = vi.hoisted(() => ({
+  mock: (name: string) => async () => (await import('../testing/screenMock')).makeScreen(name),
+}));
+vi.mock('../../league/hostLocation/HostLocationPage', mock('HostLocationPage'));
+vi.mock('../../member/live/LiveStreamsPage', mock('LiveStreamsPage'));
+vi.mock('../../league/league/LeaguePage', mock('LeaguePage'));
+vi.mock('../../league/division/DivisionPage', mock('DivisionPage'));
+vi.mock('../../member/rules/RulesPage', mock('RulesPage'));
+vi.mock('../../league/news/NewsPostPage', mock('NewsPostPage'));
+vi.mock('../../league/events/TournamentPage', mock('TournamentPage'));
+vi.mock('../../league/events/OtherEventPage', mock('OtherEventPage'));
+vi.mock('../scheduleInEdit/ScheduleInEditTool', mock('ScheduleInEditTool'));
+vi.mock('../../member/dashboard/DashboardPage', mock('DashboardPage'));
+vi.mock('../../league/matches/MatchesPage', mock('MatchesPage'));
+vi.mock('../../member/memberCard/MemberCardPage', mock('MemberCardPage'));
+vi.mock('../../payments/cart/CartPage', mock('CartPage'));
+vi.mock('../../payments/checkout/CheckoutPage', mock('CheckoutPage'));
+vi.mock('../../payments/store/StorePage', mock('StorePage'));
+vi.mock('../../payments/paymentMethods/PaymentMethodsPage', mock('PaymentMethodsPage'));
+vi.mock('../../member/calendar/CalendarSubscriptionsPage', mock('CalendarSubscriptionsPage'));
+vi.mock('../../payments/history/PaymentHistoryPage', mock('PaymentHistoryPage'));
+vi.mock('../../member/settings/SettingsPage', mock('SettingsPage'));
+vi.mock('../../member/profile/ProfilePage', mock('ProfilePage'));
+vi.mock('../../payments/receipt/OrderReceiptPage', mock('OrderReceiptPage'));
+vi.mock('../../league/team/TeamPage', mock('TeamPage'));
+vi.mock('../../league/match/MatchupPage', mock('MatchupPage'));
+vi.mock('../../member/news/NewsPage', mock('NewsPage'));
+vi.mock('../../league/events/EventsPage', mock('EventsPage'));
+vi.mock('../../member/memberPage/MemberPage', mock('MemberPage'));
+vi.mock('../../member/notifications/NotificationsPage', mock('NotificationsPage'));
+vi.mock('../../registration/Registration', mock('Registration'));
+vi.mock('../footer/Footer', () => ({ Footer: () => null }));
+
+const features = (eRegistration: boolean): Answer => ({
+  data: {
+    features: [
+      { __typename: 'Feature', id: 1, name: 'eRegistration', active: eRegistration },
+      { __typename: 'Feature', id: 2, name: 'Search', active: true },
+    ],
+  },
+});
+
+function renderRoutes(path: string, answers: Record<string, Answer> = {}) {
+  const { client, server } = createTestClient({
+    GuardViewerQuery: viewerAnswer('Member'),
+    FeatureCheck: features(true),
+    ...answers,
+  });
+  return { ...renderInApp(<ContentRoutes />, { path, client }), server };
+}
+
+const shown = async () => (await screen.findByTestId('screen')).textContent;
+
+beforeEach(() => {
+  tokenStore.clear();
+  tokenStore.setRefreshToken('refresh-token');
+});
+
+describe('the content route list', () => {
+  it('holds the 38 rows in the order tried, tables in sequence', () => {
+    expect(contentRouteRows).toHaveLength(38);
+    const tables = contentRouteRows.map((row) => row.table);
+    const order = ['redirect', 'public', 'member', 'protected', 'default'];
+    const positions = tables.map((t) => order.indexOf(t));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(tables.filter((t) => t === 'member')).toHaveLength(14);
+    expect(tables.filter((t) => t === 'protected')).toHaveLength(12);
+    expect(contentRouteRows.at(-1)).toMatchObject({ path: '/:league', table: 'default' });
+  });
+});
+
+describe('ContentRoutes for a signed-in member', () => {
+  it.each([
+    ['/matches/team/7', 'MatchesPage {"teamid":"7"}'],
+    ['/matches/past', 'MatchesPage {"filter":"past"}'],
+    ['/member/12', 'MemberPage {"id":"12"}'],
+    ['/payments', 'PaymentMethodsPage {}'],
+    ['/payments/history', 'PaymentHistoryPage {}'],
+    ['/payments/other', 'LeaguePage {"league":"payments"}'],
+    ['/HostLocations/5', 'HostLocationPage {"id":"5"}'],
+    ['/hostLocations/5/', 'HostLocationPage {"id":"5"}'],
+    ['/live', 'LiveStreamsPage {}'],
+    ['/rules/anything', 'RulesPage {}'],
+    ['/foo/bar', 'LeaguePage {"league":"foo"}'],
+    ['/stl/divisions/session/40', 'LeaguePage {"league":"stl","session":"40"}'],
+    ['/stl/divisions/88/rosters', 'DivisionPage {"league":"stl","id":"88","tab":"rosters"}'],
+    ['/stl/divisions', 'LeaguePage {"league":"stl"}'],
+    ['/post/3', 'NewsPostPage {"id":"3"}'],
+    ['/stl/tournament/9', 'TournamentPage {"league":"stl","id":"9"}'],
+    ['/event/4', 'OtherEventPage {"id":"4"}'],
+    ['/stl/match/77', 'MatchupPage {"league":"stl","id":"77"}'],
+    ['/team/5', 'TeamPage {"id":"5"}'],
+    ['/stl/matches/memberCard', 'MemberCardPage {"league":"stl"}'],
+    ['/events/filter/past/league/stl', 'EventsPage {"filter":"past","slug":"stl"}'],
+    ['/notifications/2', 'NotificationsPage {"page":"2"}'],
+    ['/order/15', 'OrderReceiptPage {"id":"15"}'],
+    ['/registration/5', 'Registration {"registrationWindowId":"5"}'],
+  ])('%s shows %s', async (path, expected) => {
+    renderRoutes(path);
+    expect(await shown()).toBe(expected);
+  });
+
+  it.each([
+    ['/matches', '/matches/upcoming', 'MatchesPage {"filter":"upcoming"}'],
+    ['/member/12/34', '/member/12/34/stats', 'MemberPage {"id":"12"}'],
+    ['/xyz/member/12/34/', '/xyz/member/12/34/stats', 'MemberPage {"league":"xyz","id":"12"}'],
+  ])('redirects %s to %s, replacing the entry', async (path, target, expected) => {
+    const { history } = renderRoutes(path);
+    expect(await shown()).toBe(expected);
+    expect(history.location.pathname).toBe(target);
+    expect(history.length).toBe(1);
+  });
+
+  it.each([
+    [false, 'LeaguePage {"league":"registration"}'],
+    [true, 'Registration {"registrationWindowId":"5"}'],
+  ])('with eRegistration active=%s, /registration/5 shows %s', async (active, expected) => {
+    renderRoutes('/registration/5', { FeatureCheck: features(active) });
+    expect(await shown()).toBe(expected);
+  });
+
+  it('keeps every protected route while the feature check fails', async () => {
+    renderRoutes('/registration/5', { FeatureCheck: { errors: [{ message: 'down' }] } });
+    expect(await shown()).toBe('Registration {"registrationWindowId":"5"}');
+  });
+});
+
+describe('the guard', () => {
+  it.each([
+    ['/dashboard', '/login?redirect_path=/dashboard'],
+    ['/team/5', '/login?redirect_path=/team/5'],
+    ['/notifications/2?x=1', '/login?redirect_path=/notifications/2'],
+  ])('sends a visitor without refresh token from %s to %s', async (path, target) => {
+    tokenStore.clear();
+    const { history } = renderRoutes(path, { GuardViewerQuery: viewerAnswer(null) });
+    await waitFor(() => expect(history.location.pathname).toBe('/login'));
+    expect(`${history.location.pathname}${history.location.search}`).toBe(target);
+    expect(history.length).toBe(1);
+  });
+
+  it('opens public pages to visitors without a refresh token', async () => {
+    tokenStore.clear();
+    renderRoutes('/live', { GuardViewerQuery: viewerAnswer(null) });
+    expect(await shown()).toBe('LiveStreamsPage {}');
+  });
+
+  it('signs out a refresh token that yields no viewer, keeping the requested path', async () => {
+    const { history } = renderRoutes('/dashboard', { GuardViewerQuery: viewerAnswer(null) });
+    await waitFor(() => expect(history.location.pathname).toBe('/login/destroy'));
+    expect(history.location.search).toBe('?redirect_path=/dashboard');
+  });
+
+  it.each([
+    ['ExternalStaff', 'League Operators'],
+    ['NationalOfficeStaff', 'National Staff'],
+  ])('turns %s away from member-only pages but opens protected ones', async (typeName, word) => {
+    renderRoutes('/store', { GuardViewerQuery: viewerAnswer(typeName) });
+    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent('WHOOPS!');
+    expect(screen.getByRole('heading', { level: 4 })).toHaveTextContent(
+      `This Page Is Unavailable to ${word}`,
+    );
+    expect(screen.queryByTestId('screen')).toBeNull();
+
+    screen.getByRole('heading', { level: 2 }).ownerDocument.body.innerHTML = '';
+    renderRoutes('/team/5', { GuardViewerQuery: viewerAnswer(typeName) });
+    expect(await shown()).toBe('TeamPage {"id":"5"}');
+  });
+
+  it('shows member-only pages to a viewer of another kind', async () => {
+    renderRoutes('/store', { GuardViewerQuery: viewerAnswer('Admin') });
+    expect(await shown()).toBe('StorePage {}');
+  });
+
+  it('shows "..." on every route, public ones too, while the viewer loads or after it failed', async () => {
+    const { container } = renderRoutes('/live', { GuardViewerQuery: 'pending' });
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(container).toHaveTextContent(/^\.\.\.$/);
+
+    const failed = renderRoutes('/live', { GuardViewerQuery: { errors: [{ message: 'down' }] } });
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(failed.container).toHaveTextContent(/^\.\.\.$/);
+  });
+
+  it('mounts a loaded screen afresh on every navigation, but keeps a built-in one', async () => {
+    const { history } = renderRoutes('/matches/past');
+    await screen.findByText('MatchesPage {"filter":"past"}');
+    const before = mounts.MatchesPage;
+    act(() => history.push('/matches/upcoming'));
+    await screen.findByText('MatchesPage {"filter":"upcoming"}');
+    expect(mounts.MatchesPage).toBe(before + 1);
+
+    act(() => history.push('/foo'));
+    await screen.findByText('LeaguePage {"league":"foo"}');
+    const leagueMounts = mounts.LeaguePage;
+    act(() => history.push('/bar'));
+    await screen.findByText('LeaguePage {"league":"bar"}');
+    expect(mounts.LeaguePage).toBe(leagueMounts);
+  });
+});

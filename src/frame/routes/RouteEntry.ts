@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import type { RouteComponentProps } from 'react-router-dom';
+
+// Screens read their own route parameters; their exact shape is each screen's business.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- every screen has its own params
+export type ScreenComponent = ComponentType<RouteComponentProps<any>>;
+
+/** A screen module loaded on demand: screens export their component as the default. */
+export interface ScreenModule {
+  default: ScreenComponent;
+}
+
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+interface ScreenEntryBase {
+  path: string;
+  exact?: boolean;
+}
+
+/** A route whose screen is fetched on first visit. */
+export interface LoadedScreenEntry extends ScreenEntryBase {
+  loader: ScreenLoader;
+  component?: never;
+}
+
+/** A route whose screen is part of the main code. */
+export interface BuiltInScreenEntry extends ScreenEntryBase {
+  component: ScreenComponent;
+  loader?: never;
+}
+
+export type ScreenEntry = LoadedScreenEntry | BuiltInScreenEntry;
+
+export interface RedirectEntry {
+  from: string;
+  to: string;
+  exact?: boolean;
+}
+
+export type RouteEntry = ScreenEntry | RedirectEntry;
+
+/** The guard flags that the content routes add to the entries they lay out. */
+export interface GuardFlags {
+  member?: boolean;
+  protect?: boolean;
+}
+
+export type GuardedEntry = ScreenEntry & GuardFlags;
+
+export const isRedirect = (entry: RouteEntry): entry is RedirectEntry => 'from' in entry;

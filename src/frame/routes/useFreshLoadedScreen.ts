@@ -1,0 +1,20 @@
+import { lazy, useMemo, type LazyExoticComponent } from 'react';
+import type { ScreenComponent, ScreenLoader } from './RouteEntry';
+
+/**
+ * A lazily loaded screen made anew for every navigation (each location has its own key): it
+ * waits a moment behind the blank indicator again. React reuses a screen whose loader gives the
+ * same component, so callers also key the screen by the location to start it over.
+ * Browsers fetch a module once; later mounts take it from the loaded code.
+ */
+export function useFreshLoadedScreen(
+  loader: ScreenLoader | undefined,
+  locationKey: string | undefined,
+): LazyExoticComponent<ScreenComponent> | undefined {
+  return useMemo(
+    () => (loader ? lazy(loader) : undefined),
+    // The location key is what makes it fresh; it is not read inside.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loader, locationKey],
+  );
+}

@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react';
+import { renderWithTheme } from '../../kit/theme/renderWithTheme';
+import { DivisionSearchHit } from './DivisionSearchHit';
+
+describe('DivisionSearchHit', () => {
+  it('shows the search fields: picture, name and number, session - format - league', () => {
+    renderWithTheme(
+      <DivisionSearchHit
+        id={201}
+        name="Tuesday 8-Ball"
+        number={1}
+        type="EIGHT"
+        format="8-Ball Open"
+        isMine={false}
+        session={{ name: 'Spring 2025' }}
+        league={{ slug: 'metro', name: 'Metro Pool League' }}
+      />,
+    );
+    const row = screen.getByRole('link');
+    expect(row).toHaveAttribute('href', '/metro/divisions/201/');
+    expect(row.querySelector('[data-format="EIGHT"]')).not.toBeNull();
+    expect(screen.getByText('Tuesday 8-Ball (1)')).toBeInTheDocument();
+    expect(screen.getByText('Spring 2025 - 8-Ball Open - Metro Pool League')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['2025-01-14T19:00:00-06:00', 'tuesday 7:00pm'],
+    ['2025-01-14T09:05:00+05:30', 'tuesday 9:05am'],
+  ])('writes the night of play with the time %s at its own offset', (timeOfPlay, line) => {
+    renderWithTheme(
+      <DivisionSearchHit
+        id={1}
+        name="Tuesday"
+        league={{ slug: 'a/b' }}
+        nightOfPlay="tuesday"
+        timeOfPlay={timeOfPlay}
+      />,
+    );
+    expect(screen.getByText(line)).toBeInTheDocument();
+    expect(screen.getByRole('link')).toHaveAttribute('href', '/a%2Fb/divisions/1/');
+    expect(screen.queryByText(/ - /)).toBeNull();
+  });
+});

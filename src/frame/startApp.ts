@@ -1,0 +1,49 @@
+// The app's start behind the readiness gate: the client, the payment processor's loader, the
+// rating prompt and the back button, then the app itself in the page element "app".
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { appHistory } from '../core/appHistory';
+import { AppConfig } from '../core/config/AppConfig';
+import { createGraphQLClient } from '../core/graphql/createGraphQLClient';
+import { appLifecyclePlugin } from '../core/native/appLifecycle';
+import { appRatingPlugin } from '../core/native/appRating';
+import { getPhoneShell } from '../core/native/shell';
+import { AppProviders } from './AppProviders';
+
+export const ANDROID_STORE_PREFIX = 'market://details?id=';
+
+export async function setUpAppRating(): Promise<void> {
+  if (!getPhoneShell()?.plugins.AppRating) return;
+  const { mobileConfig } = AppConfig;
+  const rating = appRatingPlugin();
+  await rating.configure({
+    usesUntilPrompt: mobileConfig.app_rate_prompt_uses,
+    storeAppUrl: {
+      ios: mobileConfig.ios_app_id,
+      android: `${ANDROID_STORE_PREFIX}${mobileConfig.widget_id}`,
+    },
+  });
+  // Counts this start as one use; the plugin prompts once the uses reach the setting.
+  await rating.promptForRating(false);
+}
+
+export function bindBackButton(): void {
+  appLifecyclePlugin()
+    .addListener('backButton', () => {
+      if (appHistory.canGoBack()) appHistory.goBack();
+      else void appLifecyclePlugin().exitApp();
+    })
+    .catch((error: unknown) => console.warn('The back button could not be bound: ', error));
+}
+
+export async function startApp(): Promise<void> {
+  const client = await createGraphQLClient();
+  const { loadPaymentProcessor } = await import('../payments/loadPaymentProcessor');
+  loadPaymentProcessor();
+  setUpAppRating().catch((error: unknown) =>
+    console.warn('The rating prompt could not be set up: ', error),
+  );
+  bindBackButton();
+  const element = document.getElementById('app');
+  if (element) createRoot(element).render(createElement(AppProviders, { client }));
+}

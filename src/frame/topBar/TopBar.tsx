@@ -1,0 +1,54 @@
+import { useQuery } from '@apollo/client';
+import { Link } from 'react-router-dom';
+import { LedgerlyLogo } from '../../kit/icons/LedgerlyLogo';
+import { NoPrintSection } from '../../kit/print/NoPrintSection';
+import { useSidebarToggle } from '../pageFrame/useSidebarToggle';
+import { ViewerLeaguesQuery, type ViewerLeagues } from '../viewer.documents';
+import { LivePill } from './LivePill';
+import { LoginButton } from './LoginButton';
+import { ProfileMenu } from './ProfileMenu';
+
+const LOGO_STYLE = { height: 32 };
+
+/** The fixed bar on top of every frame page; its other entries come with the frame services. */
+export function TopBar() {
+  const { data, loading, error } = useQuery<ViewerLeagues>(ViewerLeaguesQuery);
+  const toggleSidebar = useSidebarToggle();
+
+  if (loading || error || !data) {
+    return (
+      <header className="topbar">
+        <nav className="navbar navbar-default" role="navigation" />
+      </header>
+    );
+  }
+  return (
+    <header className="topbar hidden-print">
+      <NoPrintSection className="navbar navbar-default" role="navigation">
+        <div className="container">
+          <div className="pull-left">
+            <button
+              type="button"
+              className="button-menu-mobile open-left waves-effect waves-light"
+              aria-label="Menu"
+              onClick={() => toggleSidebar()}
+            >
+              <i className="md md-menu" />
+            </button>
+          </div>
+          <div className="center-logo">
+            <div className="text-center">
+              <Link to="/" className="logo">
+                <LedgerlyLogo style={LOGO_STYLE} /> Rackhouse
+              </Link>
+            </div>
+          </div>
+          {data.viewer ? <ProfileMenu /> : <LoginButton />}
+          <LivePill />
+        </div>
+      </NoPrintSection>
+    </header>
+  );
+}
+
+export default TopBar;
