@@ -1,0 +1,117 @@
+import { gql, useQuery } from '@apollo/client';
+import styled from 'styled-components';
+import { withLoading } from '../../kit/feedback';
+import type { ReadState } from '../../kit/feedback';
+import { formatPhoneNumber } from '../../kit/format';
+import { Tooltip } from '../../kit/layout/Tooltip';
+import { FlexColumn } from './FlexColumn';
+import { StackingRow } from './StackingRow';
+
+export const DivisionContactsQuery = gql`
+  query DivisionContacts($id: Int!) {
+    division(id: $id) {
+      id
+      name
+      contacts {
+        phone
+        alias {
+          id
+          displayName
+        }
+      }
+    }
+  }
+`;
+
+interface DivisionContactsAnswer {
+  division?: {
+    id: number;
+    name?: string | null;
+    contacts?: ReadonlyArray<{
+      phone?: string | null;
+      alias?: { id: number; displayName?: string | null } | null;
+    }> | null;
+  } | null;
+}
+
+export type RepContactsOrientation = 'horizontal' | 'vertical';
+
+export interface DivisionRepContactsProps {
+  id: number;
+  orientation?: RepContactsOrientation | string;
+}
+
+// The tooltip stays out of the way until the button is pointed at or focused.
+const CallButton = styled.button`
+  position: relative;
+  border: none;
+  background: transparent;
+  padding: 0;
+
+  .tooltip {
+    display: none;
+    position: absolute;
+    top: 100%;
+    left: 50%;
+    transform: translateX(-50%);
+    white-space: nowrap;
+    opacity: 1;
+  }
+
+  &:hover .tooltip,
+  &:focus .tooltip {
+    display: block;
+  }
+`;
+
+const Earphone = styled.span`
+  margin-left: 8px;
+`;
+
+interface ContactListProps {
+  data?: (ReadState & { data?: DivisionContactsAnswer }) | null;
+  orientation?: string;
+}
+
+function ContactList({ data, orientation }: ContactListProps) {
+  const contacts = data?.data?.division?.contacts ?? [];
+  const entries = contacts
+    .map((contact) => ({ contact, phone: formatPhoneNumber(contact.phone) }))
+    .filter(({ phone }) => phone !== '');
+  if (entries.length === 0) return null;
+  const Container =
+    orientation === undefined || orientation === 'horizontal' ? StackingRow : FlexColumn;
+  return (
+    <Container data-testid="division-rep-contacts">
+      {entries.map(({ contact, phone }, index) => {
+        const name = contact.alias?.displayName;
+        return (
+          <a
+            key={`${contact.alias?.id ?? 'rep'}-${index}`}
+            href={`tel:${contact.phone?.trim() ?? ''}`}
+          >
+            <div className="notice notice-light">
+              <CallButton type="button" className="td-tooltip">
+                {`Div Rep: ${name || phone}`}
+                <Earphone className="glyphicons glyphicons-earphone" aria-hidden="true" />
+                <Tooltip>{`Call Division Rep ${name ?? ''} @ ${phone}`}</Tooltip>
+              </CallButton>
+            </div>
+          </a>
+        );
+      })}
+    </Container>
+  );
+}
+
+const ContactListWithLoading = withLoading(null, undefined, true)(ContactList);
+
+/** The division representatives' phone numbers as call buttons. */
+export function DivisionRepContacts({ id, orientation }: DivisionRepContactsProps) {
+  const result = useQuery<DivisionContactsAnswer, { id: number }>(DivisionContactsQuery, {
+    variables: { id },
+  });
+  return <ContactListWithLoading data={result} orientation={orientation} />;
+}
+
+export default DivisionRepContacts;

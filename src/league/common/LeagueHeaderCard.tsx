@@ -1,0 +1,136 @@
+import { gql, useQuery } from '@apollo/client';
+import type { ReactNode } from 'react';
+import styled from 'styled-components';
+import { withLoading, type ReadState } from '../../kit/feedback';
+import { formatPhoneNumber } from '../../kit/format';
+import { CardBox } from '../../kit/layout/CardBox';
+import { ExternalLink } from '../../kit/layout/ExternalLink';
+
+export const LeagueBoxQuery = gql`
+  query LeagueBox($id: Int!) {
+    viewer {
+      __typename
+      id
+      firstName
+      lastName
+      emailAddress
+    }
+    league(id: $id) {
+      id
+      name
+      slug
+      isMine
+      logo
+      homePageUrl
+      facebookUrl
+      phone
+      contacts(role: LO) {
+        id
+        firstName
+        lastName
+        phone
+      }
+    }
+  }
+`;
+
+interface LeagueBoxAnswer {
+  league?: {
+    id: number;
+    name: string;
+    slug: string;
+    logo?: string | null;
+    homePageUrl?: string | null;
+    facebookUrl?: string | null;
+    phone?: string | null;
+    contacts?: ReadonlyArray<{ id: number }> | null;
+  } | null;
+}
+
+export interface LeagueHeaderCardProps {
+  id: number;
+  longDivisionSession?: boolean;
+}
+
+const PRINT_STYLE = { width: '96%', margin: '0 2%', border: 'none', padding: 0 };
+
+const Logo = styled.img`
+  max-width: 100%;
+  max-height: 120px;
+`;
+
+const LinksBar = styled.div`
+  display: flex;
+  justify-content: center;
+  gap: 15px;
+`;
+
+const PrintPhone = styled.div`
+  margin-top: -7px;
+  font-weight: bold;
+`;
+
+/** League addresses come without a scheme; one that already has it is kept as it is. */
+function withScheme(address: string, scheme: 'http' | 'https'): string {
+  return /^https?:\/\//i.test(address) ? address : `${scheme}://${address}`;
+}
+
+function HeaderBox({ children }: { children?: ReactNode }) {
+  return (
+    <CardBox center printStyle={PRINT_STYLE}>
+      {children}
+    </CardBox>
+  );
+}
+
+interface HeaderContentProps {
+  data?: (ReadState & { data?: LeagueBoxAnswer }) | null;
+  longDivisionSession?: boolean;
+}
+
+function HeaderContent({ data, longDivisionSession }: HeaderContentProps) {
+  const league = data?.data?.league;
+  if (!league) return null;
+  const phone = formatPhoneNumber(league.phone);
+  return (
+    <HeaderBox>
+      <div className="row" data-testid="league-header-card">
+        {league.logo ? (
+          <div
+            className={`col-xs-12 col-sm-5 col-md-12${longDivisionSession ? ' hidden-print' : ''}`}
+          >
+            <Logo src={league.logo} alt="League Logo" />
+          </div>
+        ) : null}
+        <div className="col-xs-12 col-sm-6 col-md-12">
+          <h3>{league.name}</h3>
+        </div>
+        <LinksBar className="col-xs-12 col-sm-6 col-md-12 hidden-print">
+          {league.homePageUrl ? (
+            <ExternalLink to={withScheme(league.homePageUrl, 'http')}>
+              <span className="glyphicons glyphicons-globe" aria-hidden="true" /> Website
+            </ExternalLink>
+          ) : null}
+          {league.facebookUrl ? (
+            <ExternalLink to={withScheme(league.facebookUrl, 'https')}>
+              <span className="fa fa-facebook" aria-hidden="true" /> Facebook
+            </ExternalLink>
+          ) : null}
+        </LinksBar>
+        {league.contacts && league.contacts.length > 0 ? (
+          <PrintPhone className="col-xs-12 visible-print-block">{phone}</PrintPhone>
+        ) : null}
+      </div>
+    </HeaderBox>
+  );
+}
+
+const HeaderWithLoading = withLoading(HeaderBox)(HeaderContent);
+
+/** The league's logo, name and web links at the head of the league's pages. */
+export function LeagueHeaderCard({ id, longDivisionSession }: LeagueHeaderCardProps) {
+  const result = useQuery<LeagueBoxAnswer, { id: number }>(LeagueBoxQuery, { variables: { id } });
+  return <HeaderWithLoading data={result} longDivisionSession={longDivisionSession} />;
+}
+
+export default LeagueHeaderCard;

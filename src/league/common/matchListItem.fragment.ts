@@ -1,0 +1,66 @@
+import { gql } from '@apollo/client';
+
+/** The match row's fields; every list of matches spreads it (plus `type` and `week` where wanted). */
+export const matchListItem = gql`
+  fragment matchListItem on Match {
+    id
+    isBye
+    status
+    scoresheet
+    startTime
+    isMine
+    isPaid
+    isPlayoff
+    description
+    results {
+      homeAway
+      points {
+        total
+      }
+    }
+    location {
+      id
+      name
+      address {
+        id
+        name
+      }
+    }
+    home {
+      id
+      name
+      number
+      isMine
+    }
+    away {
+      id
+      name
+      number
+      isMine
+    }
+    league {
+      id
+      isMine
+      slug
+      isElectronicPaymentsEnabled
+    }
+    orderItems {
+      id
+      order {
+        id
+        member {
+          id
+          firstName
+          lastName
+        }
+      }
+    }
+    division {
+      id
+      scheduleInEdit
+    }
+    inCart @client
+  }
+`;
+
+export default matchListItem;

@@ -1,0 +1,98 @@
+import { gql } from '@apollo/client';
+import type {
+  DivisionContentQuery,
+  DivisionLayoutInfoQuery,
+  DivisionLayoutQuery,
+  DivisionsDropdownQuery,
+} from '../../generated/operations';
+
+/** Who is looking and whose league it is: the rights rule rests on these. */
+export const DIVISION_CONTENT = gql`
+  query DivisionContent($id: Int!) {
+    viewer {
+      __typename
+      id
+      ... on Member {
+        leagues {
+          id
+          slug
+          isElectronicPaymentsEnabled
+        }
+      }
+      ... on ExternalStaff {
+        leagues {
+          id
+          slug
+        }
+      }
+    }
+    division(id: $id) {
+      id
+      league {
+        id
+        slug
+        isMine
+      }
+    }
+  }
+`;
+
+export const DIVISION_LAYOUT_INFO = gql`
+  query DivisionLayoutInfo($id: Int!) {
+    division(id: $id) {
+      id
+      nightOfPlay
+      timeOfPlay
+      format
+    }
+  }
+`;
+
+export const DIVISIONS_DROPDOWN = gql`
+  query divisionsDropdown($id: Int, $session: Int) {
+    league(id: $id) {
+      id
+      slug
+      divisions(session: $session) {
+        id
+        name
+        number
+      }
+    }
+  }
+`;
+
+export const DIVISION_LAYOUT = gql`
+  query divisionLayout($id: Int!) {
+    division(id: $id) {
+      id
+      number
+      name
+      format
+      nightOfPlay
+      timeOfPlay
+      isMine
+      state
+      schedule {
+        id
+      }
+      league {
+        id
+      }
+      session {
+        id
+        name
+      }
+    }
+  }
+`;
+
+// Answers as the schema types them (generated from these documents).
+export type DivisionContentData = DivisionContentQuery;
+export type DivisionLayoutInfoData = DivisionLayoutInfoQuery;
+export type DivisionsDropdownData = DivisionsDropdownQuery;
+export type DivisionLayoutData = DivisionLayoutQuery;
+
+export interface DivisionIdVariables {
+  id: number;
+}

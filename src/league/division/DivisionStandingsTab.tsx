@@ -1,0 +1,86 @@
+import { useQuery } from '@apollo/client';
+import type { KeyboardEvent } from 'react';
+import type { RouteComponentProps } from 'react-router-dom';
+import { FeatureGate, withLoading, type ReadState } from '../../kit/feedback';
+import { LabelWrap, RowContent, RowNote, StandingCell, TeamNameHeading } from '../../kit/team';
+import { teamPath } from '../urls';
+import { latestWeek, standingsOrder } from './divisionStandings';
+import { DIVISION_STANDINGS, type DivisionStandingsData } from './DivisionStandingsTab.documents';
+import type { DivisionRouteParams } from './divisionTabs';
+import { StandingPointsCell } from './StandingPointsCell';
+
+type StandingsProps = RouteComponentProps<DivisionRouteParams> & {
+  data: ReadState & { data?: DivisionStandingsData };
+};
+
+function StandingsTable({ data, history }: StandingsProps) {
+  const teams = data.data?.division?.teams ?? [];
+  const latest = latestWeek(teams);
+  const open = (path: string) => history.push(path);
+  const onKey = (path: string) => (event: KeyboardEvent) => {
+    if (event.key === 'Enter') open(path);
+  };
+
+  return (
+    <div className="table-responsive">
+      <table className="table standings table-hover">
+        <thead>
+          <tr>
+            <th>Rank</th>
+            <th>Team</th>
+            <th>Points</th>
+          </tr>
+        </thead>
+        <tbody>
+          {standingsOrder(teams).map((team) => {
+            const path = teamPath(team.league?.slug ?? '', team.id);
+            return (
+              <tr
+                key={team.id}
+                className="division-standing"
+                data-path={path}
+                role="link"
+                tabIndex={0}
+                onClick={() => open(path)}
+                onKeyDown={onKey(path)}
+              >
+                <td>
+                  <StandingCell team={team} w100 />
+                </td>
+                <td>
+                  <RowContent>
+                    <TeamNameHeading>{team.name}</TeamNameHeading>
+                    <LabelWrap>
+                      <FeatureGate feature="qualifiers">
+                        {(team.tournaments ?? []).map((tournament) => (
+                          <RowNote key={tournament.id}>
+                            Qualified for the {tournament.tournamentTypeName}
+                          </RowNote>
+                        ))}
+                      </FeatureGate>
+                    </LabelWrap>
+                  </RowContent>
+                </td>
+                <td>
+                  <StandingPointsCell team={team} latestWeek={latest} />
+                </td>
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+const StandingsLoaded = withLoading()(StandingsTable);
+
+/** The division's teams in standing order; each row opens the team. */
+export function DivisionStandingsTab(props: RouteComponentProps<DivisionRouteParams>) {
+  const result = useQuery<DivisionStandingsData>(DIVISION_STANDINGS, {
+    variables: { id: Number(props.match.params.id) },
+  });
+  return <StandingsLoaded {...props} data={result} />;
+}
+
+export default DivisionStandingsTab;

@@ -1,0 +1,8 @@
+import { PageTitle } from '../../kit/layout/PageTitle';
+
+/** Holds the place of this screen until it is built: only its page title shows. */
+export function TournamentPage() {
+  return <PageTitle>Tournament</PageTitle>;
+}
+
+export default TournamentPage;
