@@ -129,10 +129,11 @@ test.describe('a member on the match page', () => {
     const at = (name: string) => posts.findIndex((names) => names.includes(name));
     expect(at('GuardViewerQuery')).toBeGreaterThanOrEqual(0);
     expect(at('MatchPage')).toBeGreaterThan(at('GuardViewerQuery'));
-    // The cart button's read is answered from what the page's read brought into the cache.
+    // The cart button's and the rep contacts' reads are answered from what the page's read
+    // brought into the cache, so the screen's own reads are one request.
     expect(at('CartButtonQuery')).toBe(-1);
+    expect(at('DivisionContacts')).toBe(-1);
     expect(posts.filter((names) => names.includes('MatchPage'))).toHaveLength(1);
-    expect(posts.filter((names) => names.includes('DivisionContacts'))).toHaveLength(1);
   });
 });
 

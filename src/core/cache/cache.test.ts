@@ -117,6 +117,43 @@ describe('identity', () => {
   });
 });
 
+describe('read rules', () => {
+  const DivisionContacts = gql`
+    query ProbeDivisionContacts($id: Int!) {
+      division(id: $id) {
+        id
+        name
+      }
+    }
+  `;
+
+  it('answers a division read from a division that another answer brought along', () => {
+    const cache = createCache();
+    cache.writeFragment({
+      id: 'Match-9',
+      fragment: gql`
+        fragment ProbeMatchDivision on Match {
+          id
+          division {
+            id
+            name
+          }
+        }
+      `,
+      data: {
+        __typename: 'Match',
+        id: 9,
+        division: { __typename: 'Division', id: 201, name: 'Tue' },
+      },
+    });
+    expect(cache.readQuery({ query: DivisionContacts, variables: { id: 201 } })).toMatchObject({
+      division: { id: 201, name: 'Tue' },
+    });
+    // A division the cache has never seen still goes to the server.
+    expect(cache.readQuery({ query: DivisionContacts, variables: { id: 202 } })).toBeNull();
+  });
+});
+
 describe('merge rules', () => {
   const Fee = (fields: string) => gql`
     fragment ProbeFee${fields.replace(/\W/g, '')} on Member {

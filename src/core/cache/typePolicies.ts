@@ -16,6 +16,13 @@ export const typePolicies: TypePolicies = {
   Query: {
     fields: {
       viewer: { merge: true },
+      // A division that an earlier answer already holds (a match's division, say) is read from
+      // the cache, so a screen's follow-up read of it needs no second trip.
+      division: {
+        read: (existing: unknown, { args, toReference }) =>
+          existing ??
+          (args?.id == null ? undefined : toReference({ __typename: 'Division', id: args.id })),
+      },
       sidebarExpanded: {
         read: (existing?: boolean) =>
           typeof existing === 'boolean' ? existing : defaultSidebarExpanded(),

@@ -117,8 +117,9 @@ export const matchForCart = gql`
   ${rosterComponent}
 `;
 
-// `status` feeds the header's schedule-in-edit warning; `isTournament` lets the cart button's
-// read be answered from the cache instead of a second trip.
+// `status` feeds the header's schedule-in-edit warning; `isTournament` and the division's
+// contacts let the cart button's and the rep contacts' reads be answered from the cache instead
+// of further trips.
 export const MatchPageQuery = gql`
   query MatchPage($id: Int!) {
     match(id: $id) {
@@ -127,7 +128,15 @@ export const MatchPageQuery = gql`
       isTournament
       division {
         id
+        name
         electronicScoringEnabled
+        contacts {
+          phone
+          alias {
+            id
+            displayName
+          }
+        }
       }
       league {
         id

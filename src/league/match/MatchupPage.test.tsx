@@ -70,8 +70,8 @@ describe('a scored match', () => {
     expect(reps).toHaveTextContent('Div Rep: Gus Whitaker');
     expect(reps).toHaveTextContent('Div Rep: (314) 555-0188');
     expect(screen.queryByText('Open match in Tallyreed')).toBeNull();
-    // The cart button's read is answered from what the page's read brought.
-    expect(requests).toEqual(['MatchPage', 'DivisionContacts']);
+    // The cart button's and the rep contacts' reads are answered from what the page's read brought.
+    expect(requests).toEqual(['MatchPage']);
   });
 
   it.each([
