@@ -64,6 +64,16 @@ test.describe('a member with several teams', () => {
     await page.waitForURL(`${baseURL}/matches/team/6/past`);
     await expect(page.getByRole('button', { name: new RegExp(team.name) })).toBeVisible();
     await expect.poll(() => listedIds(page)).toEqual(expectedIds('past', [6]));
+
+    // A printout holds the title and the rows, none of the controls.
+    await page.emulateMedia({ media: 'print' });
+    await expect(page.locator('.page-title')).toBeVisible();
+    await expect(
+      page.getByTestId('match-list').getByTestId('match-list-item').first(),
+    ).toBeVisible();
+    for (const control of ['team-menu', 'filter-toggle'])
+      await expect(page.getByTestId(control)).toBeHidden();
+    await expect(page.getByRole('link', { name: /Add Matches to Calendar/ })).toBeHidden();
   });
 
   test('opens a team from a match row and sees its roster and schedule', async ({
@@ -106,6 +116,11 @@ test.describe('a member with several teams', () => {
       ).length,
     );
     await expect(page.getByText('Session Stat Totals')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'View All Divisions' })).toBeVisible();
+
+    await page.emulateMedia({ media: 'print' });
+    await expect(page.getByText('Session Stat Totals')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'View All Divisions' })).toBeHidden();
   });
 });
 

@@ -143,6 +143,21 @@ describe('MatchesPage', () => {
     expect(rowTexts()[0]).toContain('Old Played');
   });
 
+  it('shows no session header when every team is of one session', async () => {
+    const user = userEvent.setup();
+    renderAt('/matches/upcoming', [TEAMS[1], TEAMS[2]]);
+    await user.click(await screen.findByRole('button', { name: /All Teams/ }));
+    const menu = screen.getByTestId('team-menu');
+    expect(menu.querySelector('.optgroup')).toBeNull();
+    expect(screen.queryByText('Spring 2025')).toBeNull();
+    expect([...menu.querySelectorAll('li')].map((li) => li.textContent || '—')).toEqual([
+      'All',
+      '—',
+      'Corner Pocket Crew (31205)',
+      'Chalk & Awe (31206)',
+    ]);
+  });
+
   it('shows one team without a filter: its unplayed matches, no highlighted toggle, team kept in the toggle', async () => {
     const user = userEvent.setup();
     renderAt('/matches/team/6');

@@ -140,28 +140,35 @@ const contacts = {
   },
 };
 
+type TeamQuery = 'page' | 'roster' | 'schedule';
+
 interface Setup {
   team?: ReturnType<typeof pageTeam> | null;
   matches?: unknown[];
-  rosterFails?: boolean;
+  /** The one query that the server answers with an error. */
+  fails?: TeamQuery;
 }
 
-function renderTeam({ team = pageTeam(), matches = [], rosterFails = false }: Setup = {}) {
+const failure = (query: TeamQuery) => ({
+  errors: [new GraphQLError(`The ${query} read is unavailable`)],
+});
+
+function renderTeam({ team = pageTeam(), matches = [], fails }: Setup = {}) {
   const variables = { id: TEAM_ID };
   const mocks: MockedResponse[] = [
-    { request: { query: teamPage, variables }, result: { data: { team } } },
-    rosterFails
-      ? {
-          request: { query: teamRoster, variables },
-          result: { errors: [new GraphQLError('Roster is unavailable')] },
-        }
-      : {
-          request: { query: teamRoster, variables },
-          result: { data: { team: rosterTeam(team?.number ?? '') } },
-        },
+    {
+      request: { query: teamPage, variables },
+      result: fails === 'page' ? failure('page') : { data: { team } },
+    },
+    {
+      request: { query: teamRoster, variables },
+      result:
+        fails === 'roster' ? failure('roster') : { data: { team: rosterTeam(team?.number ?? '') } },
+    },
     {
       request: { query: teamSchedule, variables },
-      result: { data: { team: scheduleTeam(matches) } },
+      result:
+        fails === 'schedule' ? failure('schedule') : { data: { team: scheduleTeam(matches) } },
     },
     leagueBox,
     contacts,
@@ -230,6 +237,13 @@ describe('TeamPage', () => {
     const playoffs = screen.getByTestId('team-playoffs');
     expect(within(playoffs).getAllByTestId('match-list-item')).toHaveLength(1);
     expect(within(playoffs).getByText('Playoff Home')).toBeInTheDocument();
+    // Playoff rows carry their week on the primary colour, regular rows on the muted one.
+    expect(within(playoffs).getByTestId('week-tag')).toHaveStyle({
+      backgroundColor: Theme.colors.primary,
+    });
+    expect(within(schedule).getAllByTestId('week-tag')[0]).toHaveStyle({
+      backgroundColor: Theme.colors.muted,
+    });
     expect(within(schedule).queryByText('Playoff Home')).toBeNull();
     expect(screen.queryByText('This team has no matches.')).toBeNull();
     for (const line of ['38 Subtotal', '4 Additional Bonus Points', '42 Total'])
@@ -276,12 +290,28 @@ describe('TeamPage', () => {
     expect(within(screen.getByTestId('team-schedule')).queryByTestId('match-list-item')).toBeNull();
   });
 
-  it('shows a failed roster inside its own card while the rest of the page stays', async () => {
-    renderTeam({ rosterFails: true });
-    expect(await screen.findByText('Roster is unavailable')).toBeInTheDocument();
-    const card = screen.getByText('Roster is unavailable').closest('.card-box') as HTMLElement;
-    expect(within(card).getByText('Team Roster')).toBeInTheDocument();
-    expect(await screen.findByTestId('team-schedule')).toBeInTheDocument();
+  it.each([
+    ['roster', 'Team Roster', 'team-schedule'],
+    ['schedule', 'TEAM SCHEDULE & RESULTS', 'team-roster'],
+  ] as const)(
+    'shows a failed %s read inside its own card titled "%s" while the rest of the page stays',
+    async (query, title, otherPanel) => {
+      renderTeam({ fails: query });
+      const message = await screen.findByText(`The ${query} read is unavailable`);
+      const card = message.closest('.card-box') as HTMLElement;
+      expect(within(card).getByText(title)).toBeInTheDocument();
+      expect(within(card).getByText('WHOOPS')).toBeInTheDocument();
+      expect(await screen.findByTestId(otherPanel)).toBeInTheDocument();
+      expect(infoLine('Home Location:')).toHaveTextContent('Side Pocket Lounge');
+    },
+  );
+
+  it('replaces the whole page with the failure view when the page read fails', async () => {
+    renderTeam({ fails: 'page' });
+    expect(await screen.findByText('The page read is unavailable')).toBeInTheDocument();
+    expect(screen.queryByText('Team Roster')).toBeNull();
+    expect(screen.queryByText('Home Location:')).toBeNull();
+    expect(screen.queryByText('This team could not be found.')).toBeNull();
   });
 
   it('says so when no team has the id', async () => {
