@@ -58,6 +58,19 @@ test.describe('kit layout page', () => {
     await expect(page.getByTestId('no-print-mobile')).toBeVisible();
   });
 
+  test('shows the detail span of a row note from 576 px, not below', async ({ page }) => {
+    for (const [width, shown] of [
+      [575, false],
+      [576, true],
+    ] as const) {
+      await open(page, width);
+      await expect(page.getByTestId('row-note').getByText('last week')).toBeVisible({
+        visible: shown,
+      });
+      await expect(page.getByTestId('row-note').getByText('12 pts')).toBeVisible();
+    }
+  });
+
   test('lays the masonry out in columns above 1200 px', async ({ page }, testInfo) => {
     await open(page, 1201);
     expect(await masonryColumns(page, 'masonry')).toBe(await columnsThatFit(page, 'masonry'));
@@ -95,11 +108,15 @@ test.describe('kit layout page', () => {
       .first()
       .evaluate((el) => getComputedStyle(el).borderTopColor);
     expect(printBorder).toBe('rgb(51, 51, 51)');
+    // The styled card box takes the print border too.
+    const cardBox = page.getByTestId('keep-together').locator('> div');
+    await expect(cardBox).toHaveCSS('border-top-color', 'rgb(51, 51, 51)');
     await page.screenshot({ path: testInfo.outputPath('kit-layout-print.png'), fullPage: true });
 
     await page.emulateMedia({ media: 'screen' });
     await expect(page.getByTestId('print-only')).toBeHidden();
     await expect(page.getByTestId('no-print')).toBeVisible();
+    await expect(cardBox).toHaveCSS('border-top-color', 'rgba(54, 64, 74, 0.08)');
   });
 
   test('draws the style sheet: spacing, Bootstrap without its icon font, the ripple', async ({
@@ -128,16 +145,24 @@ test.describe('kit layout page', () => {
     for (const [width, full] of [
       [768, true],
       [769, false],
+      [1400, false],
     ] as const) {
       await open(page, width);
       await page.getByRole('button', { name: 'Open dialog' }).click();
       const dialog = page.locator('#modal [role="dialog"]');
       await expect(dialog).toBeVisible();
       await expect(page.locator('#modal [data-shown="true"]')).toHaveCount(1);
+      // Fully faded in and risen: on phones the dialog ends at the very top of the window.
+      await expect(page.locator('#modal [data-shown="true"]')).toHaveCSS('opacity', '1');
       const box = await dialog.boundingBox();
       expect(box).not.toBeNull();
-      if (full) expect(box?.width).toBe(width);
-      else expect(box?.width).toBeLessThan(width);
+      if (full) {
+        expect(box?.width).toBe(width);
+        await expect.poll(async () => (await dialog.boundingBox())?.y).toBe(0);
+      } else {
+        expect(box?.width).toBeLessThan(width);
+        expect(box?.width).toBeLessThanOrEqual(1000);
+      }
       await page.getByRole('button', { name: 'Close' }).click();
       await expect(dialog).toHaveCount(0);
     }

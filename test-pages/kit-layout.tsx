@@ -33,6 +33,7 @@ import { NavTabItem } from '../src/kit/tabs/NavTabItem';
 import { NavTabPanel } from '../src/kit/tabs/NavTabPanel';
 import { formatDateText } from '../src/kit/date/formatDateText';
 import { NoEventsNotice } from '../src/kit/notices/NoEventsNotice';
+import { RowNote } from '../src/kit/team/RowNote';
 
 /** Card heights that differ, so the masonry packing shows. */
 const CARD_LINES = [3, 8, 5, 12, 4, 7];
@@ -138,6 +139,11 @@ function Gallery() {
           <ExternalLink to="javascript:alert(1)">Refused link</ExternalLink>{' '}
           <PhoneLink num="5558675309" />
         </p>
+        <div data-testid="row-note">
+          <RowNote>
+            12 pts <span>last week</span>
+          </RowNote>
+        </div>
         <Tooltip>A tooltip, always shown</Tooltip>
         <p>Tournament: {formatDateText('2031-06-14T19:30:00-05:00')}</p>
         <NoEventsNotice />

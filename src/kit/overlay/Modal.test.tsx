@@ -27,10 +27,16 @@ describe('Modal', () => {
     expect(container.textContent).toBe('');
     expect(host).toHaveTextContent('How to pay');
     expect(backdrop().dataset.shown).toBe('false');
+    expect(backdrop()).toHaveStyle({ opacity: '0' });
     act(() => vi.advanceTimersByTime(MODAL_SHOW_DELAY_MS - 1));
     expect(backdrop().dataset.shown).toBe('false');
     act(() => vi.advanceTimersByTime(1));
     expect(backdrop().dataset.shown).toBe('true');
+    // Fades in and rises over 150 ms.
+    expect(backdrop()).toHaveStyle({ opacity: '1' });
+    expect(getComputedStyle(backdrop()).transition).toMatch(
+      /opacity 150ms ease-out,\s*padding-top 150ms ease-out/,
+    );
     unmount();
     expect(host.childElementCount).toBe(0);
   });

@@ -4,6 +4,7 @@ import styled from 'styled-components';
 export const MODAL_FADE_MS = 150;
 /** How far the dialog rises while it fades in. */
 const RISE_PX = 50;
+const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
 const Layer = styled.div<{ $show: boolean }>`
   position: fixed;
@@ -14,7 +15,8 @@ const Layer = styled.div<{ $show: boolean }>`
   align-items: flex-start;
   background-color: rgba(0, 0, 0, 0.6);
   opacity: ${({ $show }) => ($show ? 1 : 0)};
-  padding-top: ${({ $show }) => ($show ? 'env(safe-area-inset-top, 0px)' : `${RISE_PX}px`)};
+  /* Shown, the content starts below the top safe-area inset; hidden, 50 px lower than that. */
+  padding-top: ${({ $show }) => ($show ? SAFE_TOP : `calc(${SAFE_TOP} + ${RISE_PX}px)`)};
   transition:
     opacity ${MODAL_FADE_MS}ms ease-out,
     padding-top ${MODAL_FADE_MS}ms ease-out;

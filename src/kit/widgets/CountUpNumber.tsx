@@ -9,12 +9,14 @@ export type CountUpNumberProps = {
   tspan?: boolean;
 };
 
-/** The number shown for a running value: truncated to 1/`nth`, never above the target. */
+/**
+ * The number shown for a running value: the whole part of value × `nth`, never above target ×
+ * `nth`, divided by `nth`. So it truncates to the precision ("3.40" with 100 ends as 3.4, 2.5 with
+ * the default 1 ends as 2).
+ */
 export function countUpText(running: number, target: number, nth: number): string {
   if (!Number.isFinite(target)) return '0';
-  // Once the climb reaches its goal, the target itself is shown, so "3.40" ends as 3.4 exactly.
-  if (running >= target) return String(target);
-  const shown = Math.trunc(running * nth) / nth;
+  const shown = Math.min(Math.trunc(running * nth), target * nth) / nth;
   return String(Number.isFinite(shown) ? shown : 0);
 }
 

@@ -36,7 +36,9 @@ describe('CountUpNumber', () => {
     { num: 7, nth: 1, end: '7' },
     { num: '3.45', nth: 100, end: '3.45' },
     { num: '3.40', nth: 100, end: '3.4' },
-    { num: 2.5, nth: 1, end: '2.5' },
+    // The precision factor truncates: whole numbers by default, two decimals with 100.
+    { num: 2.5, nth: 1, end: '2' },
+    { num: '3.45', nth: 1, end: '3' },
     { num: 0, nth: 1, end: '0' },
     { num: undefined, nth: 1, end: '0' },
     { num: null, nth: 100, end: '0' },
