@@ -103,6 +103,40 @@ test.describe('a member on the match page', () => {
     expect(body).toContain('Corner Pocket Crew vs Scratch & Win');
   });
 
+  test('stacks the actions on a narrow screen with the cart box at the bottom, and rows them from 992 px', async ({
+    page,
+    baseURL,
+  }) => {
+    await signIn(
+      page,
+      baseURL!,
+      'member',
+      `redirect_path=${encodeURIComponent('/lakeshore/match/1234')}`,
+    );
+    await page.waitForURL(`${baseURL}/lakeshore/match/1234`);
+    const cart = page.locator('.match-cart-button');
+    const sheet = page.locator('.notice-primary', { hasText: 'Scoresheet is now available' });
+    await expect(cart).toBeVisible();
+    await expect(sheet).toBeVisible();
+    const boxes = async () => {
+      const [c, s] = [await cart.boundingBox(), await sheet.boundingBox()];
+      return { cartTop: c!.y, cartLeft: c!.x, sheetBottom: s!.y + s!.height, sheetLeft: s!.x };
+    };
+
+    await page.setViewportSize({ width: 991, height: 900 });
+    await expect
+      .poll(async () => (await boxes()).cartTop >= (await boxes()).sheetBottom)
+      .toBe(true);
+
+    await page.setViewportSize({ width: 992, height: 900 });
+    await expect
+      .poll(async () => {
+        const b = await boxes();
+        return b.cartTop < b.sheetBottom && b.cartLeft < b.sheetLeft;
+      })
+      .toBe(true);
+  });
+
   test('first visit: the page reads in one request after the viewer read', async ({
     page,
     baseURL,

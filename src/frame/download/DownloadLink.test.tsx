@@ -154,6 +154,7 @@ describe('DownloadLink in the phone app', () => {
     url: string;
     headers: Record<string, string>;
     answer: (status: number) => void;
+    fail: () => void;
   }> = [];
 
   class FakeRequest {
@@ -182,6 +183,7 @@ describe('DownloadLink in the phone app', () => {
           this.response = new Uint8Array([37, 80, 68, 70]).buffer;
           this.onload?.();
         },
+        fail: () => this.onerror?.(),
       });
     }
   }
@@ -227,6 +229,40 @@ describe('DownloadLink in the phone app', () => {
     await act(async () => requests[0].answer(404));
     await waitFor(() => expect(screen.getByRole('link')).toHaveTextContent('Get'));
     expect(shell.callsTo('FileSystem')).toEqual([]);
+  });
+
+  it('alerts and raises the failure when no answer comes', async () => {
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    renderWithTheme(
+      <DownloadLink url={SHEET} fileName="a.pdf">
+        Get
+      </DownloadLink>,
+    );
+    fireEvent.click(screen.getByRole('link'));
+    await act(async () => requests[0].fail());
+    expect(alert).toHaveBeenCalledWith('Download Failed: ErrorCode: 0 {"type":"error","status":0}');
+    expect(screen.getByRole('link')).toHaveTextContent('Get');
+    expect(() => vi.runAllTimers()).toThrow('Download Failed: ErrorCode: 0');
+    expect(shell.callsTo('FileSystem')).toEqual([]);
+    alert.mockRestore();
+  });
+
+  it('logs a file that cannot be written and does not open it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    shell.shell.plugins.FileSystem!.writeDataUrl = () => Promise.reject(new Error('disk full'));
+    renderWithTheme(
+      <DownloadLink url={SHEET} fileName="a.pdf">
+        Get
+      </DownloadLink>,
+    );
+    fireEvent.click(screen.getByRole('link'));
+    await act(async () => requests[0].answer(200));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Unable to write file', expect.any(Error)),
+    );
+    expect(shell.callsTo('FileOpener', 'open')).toEqual([]);
+    warn.mockRestore();
   });
 });
 

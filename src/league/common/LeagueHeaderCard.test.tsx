@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { createTestClient, renderInApp } from '../../frame/testing/renderWithClient';
 import { renderRouted, standInClient } from '../testing/standInClient';
 import { LeagueHeaderCard } from './LeagueHeaderCard';
 
@@ -31,6 +32,42 @@ describe('LeagueHeaderCard', () => {
     expect(screen.getByRole('link', { name: /Website/ })).toBeInTheDocument();
     expect(screen.queryByRole('link', { name: /Facebook/ })).toBeNull();
     expect(container.querySelector('.visible-print-block')).toBeNull();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('with longDivisionSession %s leaves the logo out of print: %s', async (long, left) => {
+    const { client } = createTestClient({
+      LeagueBox: {
+        data: {
+          viewer: null,
+          league: {
+            __typename: 'League',
+            id: 77,
+            name: 'Logo League',
+            slug: 'logoleague',
+            isMine: false,
+            logo: 'https://assets.example.test/logo-77.png',
+            homePageUrl: null,
+            facebookUrl: null,
+            phone: null,
+            contacts: [],
+          },
+        },
+      },
+    });
+    renderInApp(<LeagueHeaderCard id={77} longDivisionSession={long} />, { client });
+    const logo = await screen.findByAltText('League Logo');
+    expect(logo).toHaveAttribute('src', 'https://assets.example.test/logo-77.png');
+    expect(logo.parentElement!.classList.contains('hidden-print')).toBe(left);
+  });
+
+  it('draws the globe glyph of the icon font before "Website"', async () => {
+    render(312);
+    const link = await screen.findByRole('link', { name: /Website/ });
+    expect(link.querySelector('[data-glyph="globe"]')?.textContent).toMatch(/\S/u);
   });
 
   it('draws nothing for an id that names no league', async () => {

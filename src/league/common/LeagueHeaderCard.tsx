@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { withLoading, type ReadState } from '../../kit/feedback';
 import { formatPhoneNumber } from '../../kit/format';
+import { GlyphIcon } from '../../kit/icons/GlyphIcon';
 import { CardBox } from '../../kit/layout/CardBox';
 import { ExternalLink } from '../../kit/layout/ExternalLink';
 
@@ -108,7 +109,7 @@ function HeaderContent({ data, longDivisionSession }: HeaderContentProps) {
         <LinksBar className="col-xs-12 col-sm-6 col-md-12 hidden-print">
           {league.homePageUrl ? (
             <ExternalLink to={withScheme(league.homePageUrl, 'http')}>
-              <span className="glyphicons glyphicons-globe" aria-hidden="true" /> Website
+              <GlyphIcon icon="globe" cssString="font-size: inherit;" /> Website
             </ExternalLink>
           ) : null}
           {league.facebookUrl ? (

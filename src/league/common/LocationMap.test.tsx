@@ -47,7 +47,7 @@ describe('LocationMap', () => {
   it('starts collapsed on the static picture under its title when asked', () => {
     const { container } = renderMap(false);
     expect(container.querySelector('.map-wrapper .map-overlay')).toHaveTextContent('The Rusty Cue');
-    expect(container.querySelector('.glyphicons-chevron-down')).not.toBeNull();
+    expect(container.querySelector('[data-glyph="chevron-down"]')?.textContent).toMatch(/\S/u);
     expect(container.querySelector('img')).toHaveAttribute('src', '/images/staticmap.png');
   });
 

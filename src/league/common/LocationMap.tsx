@@ -1,6 +1,7 @@
 import { useEffect, useId, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styled from 'styled-components';
+import { GlyphIcon } from '../../kit/icons/GlyphIcon';
 import { loadMapsLibrary } from './maps/loadMapsLibrary';
 import { directionsUrl, mapsProvider, type LatLng } from './maps/mapsProvider';
 
@@ -129,7 +130,7 @@ export function LocationMap({ lat, long, id, title, expand = true, children }: L
         <Overlay className="map-overlay" role="button" onClick={() => setExpanded(true)}>
           {title}
           <br />
-          <span className="glyphicons glyphicons-chevron-down" aria-hidden="true" />
+          <GlyphIcon icon="chevron-down" cssString="font-size: inherit;" />
         </Overlay>
         <StaticPicture src={STATIC_MAP_PICTURE} alt="" />
       </Collapsed>

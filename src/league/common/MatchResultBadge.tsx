@@ -53,7 +53,7 @@ export function MatchResultBadge({ results, large, ...rest }: MatchResultBadgePr
     return (
       <Badge $large={large} data-testid="result-badge">
         <Box $tied {...rest}>
-          {home} - {away}
+          {`${home} -${away}`}
           <TiedWord>Tied</TiedWord>
         </Box>
       </Badge>

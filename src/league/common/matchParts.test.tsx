@@ -55,7 +55,9 @@ describe('MatchResultBadge', () => {
   it('shows a tie as one muted box over "Tied"', () => {
     renderWithTheme(<MatchResultBadge results={results(3, 3)} />);
     expect(boxes()).toHaveLength(1);
-    expect(boxes()[0]).toHaveTextContent('3 - 3Tied');
+    // The home total, a blank, a hyphen and the away total.
+    expect(boxes()[0].firstChild).toHaveProperty('textContent', '3 -3');
+    expect(boxes()[0]).toHaveTextContent('3 -3Tied');
     expect(boxes()[0]).toHaveStyle({
       backgroundColor: Theme.colors.muted,
       color: Theme.colors.white,

@@ -97,7 +97,7 @@ export function DivisionPrintSchedule({
   scheduleInEdit,
   schedule,
 }: ScheduleViewProps) {
-  if (!schedule || !division) return null;
+  if (!division?.schedule) return null;
   const teams = division.teams ?? [];
   const reps = division.contacts ?? [];
   const layout = printScheduleLayout(teams.length, reps.length);

@@ -92,9 +92,11 @@ function division(scheduleInEdit = false) {
   };
 }
 
-function renderSchedule(scheduleInEdit = false) {
+function renderSchedule(scheduleInEdit = false, fields: Record<string, unknown> = {}) {
   const { client } = createTestClient({
-    divisionSchedule: { data: { viewer: null, division: division(scheduleInEdit) } },
+    divisionSchedule: {
+      data: { viewer: null, division: { ...division(scheduleInEdit), ...fields } },
+    },
   });
   return renderInApp(
     <Route path="/:league/divisions/:id/schedule" component={DivisionScheduleTab} />,
@@ -159,6 +161,14 @@ describe('division schedule on screen', () => {
     expect(screenTable().parentElement).toHaveStyle({ opacity: '0.15' });
     expect(lineOf(2)).toHaveClass('selected');
     expect(screen.queryByText(/Latest Home/)).toBeNull();
+  });
+
+  it('draws no table, print button or printed schedule for a division without a schedule', async () => {
+    const { container } = renderSchedule(true, { schedule: null });
+    await screen.findByText('Division Schedule being edited.');
+    expect(screen.queryByRole('table')).toBeNull();
+    expect(screen.queryByText('Print Schedule')).toBeNull();
+    expect(container.querySelector('.division-print-schedule')).toBeNull();
   });
 });
 

@@ -37,12 +37,14 @@ const PrintButtonBox = styled.div`
 
 /** The session's weeks on screen; the open week shows its matches under its line. */
 export function DivisionScheduleTable({
+  division,
   activeWeek,
   setWeek,
   scheduleInEdit,
   schedule,
 }: ScheduleViewProps) {
-  if (!schedule) return null;
+  // The sorted list is always a list; a division the server gave no schedule shows nothing.
+  if (!division.schedule) return null;
   return (
     <ScreenSchedule className="table-responsive" $editing={scheduleInEdit}>
       {!isNativeApp() && (

@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { GlyphIcon } from '../../kit/icons/GlyphIcon';
 
 export interface MatchNotScoredBarProps {
   onClick: (event: MouseEvent<HTMLAnchorElement>) => void;
@@ -9,7 +10,7 @@ export function MatchNotScoredBar({ onClick }: MatchNotScoredBarProps) {
   return (
     <a href="#" className="alert alert-black" style={{ display: 'block' }} onClick={onClick}>
       <b>Match Not Scored</b>{' '}
-      <span className="glyphicons glyphicons-exclamation-sign pull-right" aria-hidden="true" />
+      <GlyphIcon icon="exclamation-circle" className="pull-right" cssString="font-size: inherit;" />
     </a>
   );
 }

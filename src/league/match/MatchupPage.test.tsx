@@ -57,10 +57,9 @@ describe('a scored match', () => {
     expect(screen.getByText('Match Paid by Delia')).toBeInTheDocument();
     expect(screen.getByText('Match Paid by Marcus')).toBeInTheDocument();
     expect(screen.queryByText('Add To Cart')).toBeNull();
-    expect(screen.getByRole('link', { name: /Scoresheet is now available/ })).toHaveAttribute(
-      'href',
-      'http://127.0.0.1:3002/files/scoresheets/1234.pdf',
-    );
+    const sheet = screen.getByRole('link', { name: /Scoresheet is now available/ });
+    expect(sheet).toHaveAttribute('href', 'http://127.0.0.1:3002/files/scoresheets/1234.pdf');
+    expect(sheet.querySelector('[data-glyph="file-text"]')?.textContent).toMatch(/\S/u);
     const reps = screen.getByTestId('division-rep-contacts');
     expect(
       within(reps)
@@ -106,6 +105,10 @@ describe('a match not scored yet', () => {
     expect(screen.getAllByTestId('team-roster')).toHaveLength(2);
     expect(screen.queryByText(/^Home:/)).toBeNull();
     expect(screen.getByTestId('matchup-header')).toHaveTextContent('The Rusty Cue @ 7:00 pm');
+    const bar = screen.getByText('Match Not Scored').closest('a')!;
+    expect(bar).toHaveClass('alert', 'alert-black');
+    expect(bar).toHaveAttribute('href', '#');
+    expect(bar.querySelector('[data-glyph]')?.textContent).toMatch(/\S/u);
     fireEvent.click(screen.getByText('Match Not Scored'));
     expect(await screen.findByText('What Does This Mean?')).toBeInTheDocument();
     expect(screen.getByText('Match may be unscored for several reasons:')).toBeInTheDocument();

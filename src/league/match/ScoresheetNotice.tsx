@@ -1,4 +1,5 @@
 import { DownloadLink } from '../../frame/download/DownloadLink';
+import { GlyphIcon } from '../../kit/icons/GlyphIcon';
 import { scoresheetFileName } from '../common/scoresheetFileName';
 import type { MatchPageMatch } from './matchPageTypes';
 
@@ -14,7 +15,7 @@ export function ScoresheetNotice({ match }: { match: MatchPageMatch }) {
         fileType={SCORESHEET_MIME_TYPE}
         fileName={scoresheetFileName(match.startTime, match.home?.name, match.away?.name)}
       >
-        <span className="glyphicons glyphicons-file-text" aria-hidden="true" />
+        <GlyphIcon icon="file-text" cssString="font-size: inherit;" />
         {'\u00a0\u00a0'}Scoresheet is now available
       </DownloadLink>
     </div>
