@@ -21,6 +21,21 @@ describe('platform tests', () => {
   it('finds a window and a document here', () => {
     expect([isClient(), canUseDOM()]).toEqual([true, true]);
   });
+
+  it.each([
+    { what: 'no window', win: undefined, client: false },
+    { what: 'a window without a document', win: { innerWidth: 320 }, client: true },
+    {
+      what: 'a document that cannot create elements',
+      win: { innerWidth: 320, document: {} },
+      client: true,
+    },
+  ])('with $what: isClient $client, canUseDOM false', ({ win, client }) => {
+    vi.stubGlobal('window', win);
+    const answers = [isClient(), canUseDOM(), isMobile()];
+    vi.unstubAllGlobals();
+    expect(answers).toEqual([client, false, client]);
+  });
 });
 
 describe('normalizeImageUrl', () => {

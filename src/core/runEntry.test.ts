@@ -1,4 +1,5 @@
 import { createMemoryHistory } from 'history';
+import { AppConfig } from './config/AppConfig';
 import { installFakeShell, type FakeShell } from './native/fakeShell';
 import type { CrashReporter } from './native/crashReporting';
 import { registeredPlugins } from './native/registerPlugin';
@@ -12,7 +13,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function start(serviceWorker: 'accepted' | 'refused' = 'accepted') {
+type ServiceWorkerAnswer = 'accepted' | 'refused' | 'thrown' | 'unsupported';
+
+function start(serviceWorker: ServiceWorkerAnswer = 'accepted') {
   shell = installFakeShell();
   const order: string[] = [];
   const reporter: CrashReporter = {
@@ -25,13 +28,15 @@ function start(serviceWorker: 'accepted' | 'refused' = 'accepted') {
   const history = createMemoryHistory();
   const scrollToTop = vi.fn();
   const startApp = vi.fn(async () => void order.push('startApp'));
-  const register = vi.fn(async () => {
+  const register = vi.fn((): Promise<ServiceWorkerRegistration> => {
     order.push('service worker');
-    if (serviceWorker === 'refused') throw refusal;
-    return {} as ServiceWorkerRegistration;
+    if (serviceWorker === 'thrown') throw refusal;
+    if (serviceWorker === 'refused') return Promise.reject(refusal);
+    return Promise.resolve({} as ServiceWorkerRegistration);
   });
-  runEntry(startApp, { gate, history, reporter, serviceWorker: { register }, scrollToTop });
-  return { order, reporter, history, scrollToTop, startApp };
+  const container = serviceWorker === 'unsupported' ? null : { register };
+  runEntry(startApp, { gate, history, reporter, serviceWorker: container, scrollToTop });
+  return { order, reporter, history, scrollToTop, startApp, register };
 }
 
 describe('the entry', () => {
@@ -39,7 +44,8 @@ describe('the entry', () => {
     const { order, reporter } = start();
     expect(registeredPlugins().slice(0, 2)).toEqual(['AppLifecycle', 'StatusBar']);
     expect(reporter.configure).toHaveBeenCalledWith({
-      apiKey: expect.any(String),
+      crashReports: true,
+      apiKey: AppConfig.crashReporting.key,
       appVersion: '3.18.25',
       realUserMonitoring: true,
       recordRequests: true,
@@ -69,13 +75,25 @@ describe('the entry', () => {
     expect(scrollToTop).toHaveBeenCalledTimes(1);
   });
 
-  it('warns about a refused service worker and starts the app all the same', async () => {
+  it.each(['refused', 'thrown'] as const)(
+    'warns about a service worker %s and starts the app all the same',
+    async (answer) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { startApp } = start(answer);
+      shell.fireDeviceReady();
+      await vi.waitFor(() =>
+        expect(warn).toHaveBeenCalledWith('ServiceWorker registration failed: ', refusal),
+      );
+      expect(startApp).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('skips the registration where service workers are not offered', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { startApp } = start('refused');
+    const { order, register } = start('unsupported');
     shell.fireDeviceReady();
-    await vi.waitFor(() =>
-      expect(warn).toHaveBeenCalledWith('ServiceWorker registration failed: ', refusal),
-    );
-    expect(startApp).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(order).toEqual(['crash reporting', 'startApp']));
+    expect(register).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 });

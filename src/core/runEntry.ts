@@ -29,9 +29,13 @@ export interface EntryDependencies {
 
 export function registerServiceWorker(container: EntryDependencies['serviceWorker']): void {
   if (!container) return;
-  container.register(SERVICE_WORKER_URL).catch((error: unknown) => {
-    console.warn('ServiceWorker registration failed: ', error);
-  });
+  const refused = (error: unknown) => console.warn('ServiceWorker registration failed: ', error);
+  try {
+    container.register(SERVICE_WORKER_URL).catch(refused);
+  } catch (error) {
+    // A refusal thrown at once must not keep the rest of the gate's queue from running.
+    refused(error);
+  }
 }
 
 export function runEntry(startApp: () => Promise<void>, deps: EntryDependencies = {}): void {
@@ -54,6 +58,7 @@ export function runEntry(startApp: () => Promise<void>, deps: EntryDependencies 
   gate.addCallback(() => registerServiceWorker(serviceWorker));
 
   reporter.configure({
+    crashReports: true,
     apiKey: AppConfig.crashReporting.key,
     appVersion: APP_VERSION,
     realUserMonitoring: true,

@@ -124,6 +124,28 @@ describe('the error list', () => {
   });
 });
 
+describe('the remove action of an entry', () => {
+  it('takes out that one entry, even when its key is listed more than once', () => {
+    const element = document.createElement('div');
+    element.id = 'errors';
+    document.body.append(element);
+    const before = errorList.entries().length;
+    const entry = () => ({ key: 'ProbeX', title: 'Query: ProbeX', message: 'X -> failed' });
+    const [first, second] = [entry(), entry()];
+    act(() => {
+      errorList.add(first);
+      errorList.add(second);
+    });
+    act(() => errorList.remove(first));
+    expect(errorList.entries().slice(before)).toEqual([second]);
+    expect(errorList.entries()[before]).toBe(second);
+    act(() => errorList.remove(first));
+    expect(errorList.entries()).toHaveLength(before + 1);
+    expect(element.querySelector('.graphql-error-list')).not.toBeNull();
+    element.remove();
+  });
+});
+
 describe('an expired access token', () => {
   it('is renewed by one exchange for fifty operations failing together, and all fifty are answered', async () => {
     const expired = h.expiredAccessToken();

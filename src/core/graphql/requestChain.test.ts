@@ -105,6 +105,66 @@ describe('batching', () => {
   });
 });
 
+describe('a batch that fails', () => {
+  const twoLeagues = (probe: GraphQLClient) =>
+    Promise.allSettled(
+      [312, 318].map((id) => probe.query({ query: ProbeLeague, variables: { id } })),
+    );
+
+  it.each([
+    {
+      what: 'an answer list of another length',
+      answer: () => new Response('[{"data":{"league":null}}]', { status: 200 }),
+      message: /length 1.*length of 2/,
+    },
+    {
+      what: 'a request that fails',
+      answer: () => Promise.reject(new TypeError('Failed to fetch')),
+      message: /Failed to fetch/,
+    },
+  ])('fails every operation of the batch on $what', async ({ answer, message }) => {
+    let posts = 0;
+    const probe = await h.client({
+      fetch: async () => {
+        posts += 1;
+        return answer();
+      },
+    });
+    const outcomes = await twoLeagues(probe);
+    probe.stop();
+    expect(posts).toBe(1);
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
+    for (const outcome of outcomes)
+      expect(String((outcome as PromiseRejectedResult).reason)).toMatch(message);
+  });
+
+  it('aborts the request when every caller of a sent batch gives up', async () => {
+    const signals: AbortSignal[] = [];
+    const probe = await h.client({
+      fetch: (_input, init) => {
+        if (init?.signal) signals.push(init.signal);
+        // An answer that never comes.
+        return new Promise<Response>(() => undefined);
+      },
+    });
+    const watchers = [312, 318].map((id) =>
+      probe
+        .watchQuery({ query: ProbeLeague, variables: { id } })
+        .subscribe({ next: () => undefined, error: () => undefined }),
+    );
+    await wait(30);
+    expect(signals).toHaveLength(1);
+    // The client lets go of a watched query a moment after its last watcher leaves.
+    watchers[0].unsubscribe();
+    await wait(30);
+    expect(signals[0].aborted).toBe(false);
+    watchers[1].unsubscribe();
+    await wait(30);
+    expect(signals[0].aborted).toBe(true);
+    probe.stop();
+  });
+});
+
 describe('idempotency key', () => {
   it.each([
     {

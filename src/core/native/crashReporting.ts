@@ -3,6 +3,8 @@
 import { redactSecrets } from '../redactSecrets';
 
 export interface CrashReportingOptions {
+  /** Uncaught errors and rejections are reported. */
+  crashReports: boolean;
   apiKey: string;
   appVersion: string;
   realUserMonitoring: boolean;

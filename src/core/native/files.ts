@@ -2,8 +2,15 @@ import { registerPlugin } from './registerPlugin';
 
 /** The phone's file system; browsers save files through the download facility instead. */
 export interface FileSystemPlugin {
-  /** Writes a data URL into the app's documents folder and gives the file's address. */
-  writeDataUrl(options: { fileName: string; dataUrl: string }): Promise<{ uri: string }>;
+  /**
+   * Writes a data URL into the app's documents folder and gives the file's address; with
+   * `recursive` the folders on the way are made when missing.
+   */
+  writeDataUrl(options: {
+    fileName: string;
+    dataUrl: string;
+    recursive?: boolean;
+  }): Promise<{ uri: string }>;
 }
 
 /** Opens a written file with the app that the phone has for its type. */

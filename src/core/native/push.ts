@@ -34,6 +34,10 @@ export function isPushSupported(): boolean {
 
 /** The registration token of this browser: the address of its push subscription. */
 export async function getWebPushToken(applicationServerKey?: string): Promise<string> {
+  // `ready` never settles without a registration (one refused at start-up, say), which would
+  // leave sign-in and sign-out waiting for a token for ever.
+  if (!(await navigator.serviceWorker.getRegistration()))
+    throw new Error('No service worker is registered for web push');
   const registration = await navigator.serviceWorker.ready;
   const existing = await registration.pushManager.getSubscription();
   if (existing) return existing.endpoint;

@@ -12,7 +12,18 @@ function browserWithPush(
   vi.stubGlobal('Notification', { permission });
   const registration = { pushManager: { getSubscription: async () => ({ endpoint }) } };
   Object.defineProperty(navigator, 'serviceWorker', {
-    value: { ready: Promise.resolve(registration) },
+    value: { ready: Promise.resolve(registration), getRegistration: async () => registration },
+    configurable: true,
+  });
+}
+
+/** A browser that offers web push, but whose service worker was never registered. */
+function browserWithoutRegistration() {
+  vi.stubGlobal('PushManager', class {});
+  vi.stubGlobal('Notification', { permission: 'granted' });
+  Object.defineProperty(navigator, 'serviceWorker', {
+    // As in browsers: `ready` stays pending while nothing is registered.
+    value: { ready: new Promise(() => undefined), getRegistration: async () => undefined },
     configurable: true,
   });
 }
@@ -44,6 +55,12 @@ describe('push permission in browsers', () => {
   it("once granted: the address of this browser's push subscription", async () => {
     browserWithPush('granted');
     expect(await allThree()).toEqual([true, 'granted', 'https://push.example/subscription/1']);
+  });
+
+  it('once granted but with no service worker registered: the token request fails, not hangs', async () => {
+    browserWithoutRegistration();
+    expect(await hasPushPermission()).toBe(true);
+    await expect(getDeviceToken()).rejects.toThrow('No service worker is registered');
   });
 });
 
