@@ -17,10 +17,12 @@ const testPages =
       )
     : {};
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [react(), glyphFontPlugin()],
   define: {
     'process.env.APP_ENV': JSON.stringify(APP_ENV),
+    // The GraphQL client's development checks and messages stay out of the built app.
+    ...(command === 'build' ? { 'globalThis.__DEV__': 'false' } : {}),
   },
   server: { host: '127.0.0.1', port: 3000, strictPort: true },
   preview: { host: '127.0.0.1', port: 3000, strictPort: true },
@@ -52,4 +54,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -99,6 +99,22 @@ function plan() {
   );
   writeFileSync(tablePath, `{\n${lines.join(',\n')}\n}\n`);
   console.log(`wrote ${Object.keys(table).length} glyph names to ${tablePath}`);
+  writeNamesByCodePoint(table);
+}
+
+/** The app's copy of the table: only the names, in code-point order, as one string. */
+function writeNamesByCodePoint(table) {
+  const byCode = new Map(Object.entries(table).map(([n, [cp]]) => [parseInt(cp, 16), n]));
+  const names = [];
+  for (let i = 1; i <= 999; i++)
+    names.push(byCode.get(0xe000 + parseInt(String(i).padStart(3, '0'), 16)) ?? '');
+  writeFileSync(
+    join(root, 'src/kit/icons/glyphNames.ts'),
+    '// Made by scripts/build-glyph-font.mjs --plan from glyphSet.json; do not edit by hand.\n' +
+      '// The names of the glyph font in code-point order (U+E001 … U+E999, decimal-looking points only),\n' +
+      '// kept as one string so the table costs the app little.\n' +
+      `export const GLYPH_NAMES_BY_CODE_POINT =\n  ${JSON.stringify(names.join(' '))};\n`,
+  );
 }
 
 /** Builds the font; gives its size. `out` is for tests, which build into a folder of their own. */

@@ -82,6 +82,17 @@ describe('glyphCodePoints', () => {
     expect(glyphCodePoints[name].codePointAt(0)).toBe(code);
   });
 
+  it('agrees with the table the font is built from', () => {
+    const table = JSON.parse(
+      readFileSync(resolve(import.meta.dirname, 'glyphSet.json'), 'utf8'),
+    ) as Record<string, [string, string]>;
+    expect(Object.keys(table)).toHaveLength(999);
+    for (const [name, [codePoint]] of Object.entries(table))
+      expect(glyphCodePoints[name as keyof typeof glyphCodePoints]?.codePointAt(0), name).toBe(
+        parseInt(codePoint, 16),
+      );
+  });
+
   it('agrees with the class rules of the style sheet', () => {
     const css = readFileSync(resolve(import.meta.dirname, 'glyphs.css'), 'utf8');
     const rules = [

@@ -1,4 +1,5 @@
-import glyphSet from './glyphSet.json';
+import type glyphSet from './glyphSet.json';
+import { GLYPH_NAMES_BY_CODE_POINT } from './glyphNames';
 
 /** A glyph of the icon font "Glyphicons v2", by name. */
 export type GlyphName = keyof typeof glyphSet;
@@ -11,9 +12,9 @@ export const GLYPH_FONT_FAMILY = 'Glyphicons v2';
  * hexadecimal digits are decimal digits. The table is shared with the script that builds the font.
  */
 export const glyphCodePoints: Readonly<Record<GlyphName, string>> = Object.fromEntries(
-  Object.entries(glyphSet).map(([name, [codePoint]]) => [
+  GLYPH_NAMES_BY_CODE_POINT.split(' ').map((name, i) => [
     name,
-    String.fromCodePoint(parseInt(codePoint, 16)),
+    String.fromCodePoint(0xe000 + parseInt(String(i + 1).padStart(3, '0'), 16)),
   ]),
 ) as Record<GlyphName, string>;
 
