@@ -21,6 +21,11 @@ export const standIn = {
     const res = await fetch(`${standInUrl}/__test/requests`);
     return (await res.json()) as Array<{ operationNames: string[]; headers: string[] }>;
   },
+  /** The downloads of protected files the stand-in served: paths and header names. */
+  async fileRequests(): Promise<Array<{ path: string; headers: string[] }>> {
+    const res = await fetch(`${standInUrl}/__test/files`);
+    return (await res.json()) as Array<{ path: string; headers: string[] }>;
+  },
 };
 
 const ownOrigins = (baseURL: string) => [
@@ -32,6 +37,11 @@ const ownOrigins = (baseURL: string) => [
 type Fixtures = {
   /** Lets a test expect a console error, page error or failed request that matches the pattern. */
   allowProblems: (pattern: RegExp) => void;
+  /**
+   * Whether the push prompt may come up. Chromium supports push and has not granted it, so the
+   * prompt would cover every page; tests opt in with `test.use({ pushPrompt: true })`.
+   */
+  pushPrompt: boolean;
 };
 
 /**
@@ -39,6 +49,19 @@ type Fixtures = {
  * request to our own origins, unless the test said it expects that problem.
  */
 export const test = base.extend<Fixtures>({
+  pushPrompt: [false, { option: true }],
+  // Sets the visitor's opt-out before any page script runs, unless the test asked for the prompt.
+  page: async ({ page, pushPrompt }, provide) => {
+    if (!pushPrompt)
+      await page.addInitScript(() => {
+        try {
+          localStorage.setItem('disableNotificationModal', new Date().toISOString());
+        } catch {
+          // Pages without storage have no prompt either.
+        }
+      });
+    await provide(page);
+  },
   allowProblems: [
     async ({ page, baseURL }, use) => {
       await standIn.reset();

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, standIn, standInUrl, test } from './fixtures';
 import {
   appPaths,
@@ -28,11 +29,18 @@ test.describe('signed out', () => {
     });
   }
 
-  for (const path of ['/live', '/lakeshore/divisions/201']) {
+  // With no broadcast on, the live page says only "offline".
+  for (const [path, shows] of [
+    ['/live', (page: Page) => expect(page.locator('.content')).toContainText('offline')],
+    [
+      '/lakeshore/divisions/201',
+      (page: Page) => expect(page.locator('.content-page .page-title').first()).toBeVisible(),
+    ],
+  ] as const) {
     test(`${path} opens without sign-in`, async ({ page, baseURL }) => {
       const seen = trackAddresses(page);
       await page.goto(path);
-      await expect(page.locator('.content-page .page-title').first()).toBeVisible();
+      await shows(page);
       await expect(page.getByRole('link', { name: 'Login' })).toBeVisible();
       expect(appPaths(seen, baseURL!).every((p) => !p.startsWith('/login'))).toBe(true);
       expect(new URL(page.url()).pathname.startsWith(path)).toBe(true);
@@ -45,6 +53,7 @@ test.describe('signing in', () => {
     await page.goto('/team/5');
     await signInOnAccountsSite(page, 'member');
     await page.waitForURL(`${baseURL}/team/5`);
+    await page.getByRole('link', { name: 'Profile menu' }).click();
     await expect(page.getByRole('link', { name: 'Logout' })).toBeVisible();
     const { local, cookies } = await storedTokens(page);
     expect(local.refreshToken).toBeTruthy();
@@ -74,9 +83,12 @@ test.describe('signing in', () => {
       await signIn(page, baseURL!, who, 'redirect_path=%2Fstore');
       await page.waitForURL(`${baseURL}/store`);
       await expect(page.getByRole('heading', { name: 'WHOOPS!' })).toBeVisible();
-      await expect(
-        page.getByRole('heading', { name: `This Page Is Unavailable to ${word}` }),
-      ).toBeVisible();
+      const message = page.getByRole('heading', { name: `This Page Is Unavailable to ${word}` });
+      await expect(message).toBeVisible();
+      // Picture, title and message stand one under the other.
+      const title = await page.getByRole('heading', { name: 'WHOOPS!' }).boundingBox();
+      const below = await message.boundingBox();
+      expect(below!.y).toBeGreaterThanOrEqual(title!.y + title!.height);
       await page.goto('/team/5');
       await expect(page.getByRole('heading', { name: 'WHOOPS!' })).toHaveCount(0);
       await expect(page.locator('.content-page .page-title').first()).toBeVisible();
@@ -127,6 +139,7 @@ test.describe('signing out', () => {
     const liveBefore = (await standInState()).activeRefreshTokens;
     const seen = trackAddresses(page);
 
+    await page.getByRole('link', { name: 'Profile menu' }).click();
     await page.getByRole('link', { name: 'Logout' }).click();
     await page.waitForURL(onAccountsSite);
     expect(appPaths(seen, baseURL!)).toEqual(['/login/destroy', '/login']);
@@ -184,11 +197,11 @@ test.describe('signing out', () => {
 });
 
 test.describe('the app root', () => {
-  test('a feed pushed over the socket reaches the cache and the top bar shows "LIVE"', async ({
+  test('a feed pushed over the socket shows "LIVE" in the top bar until the feeds run out', async ({
     page,
   }) => {
     await page.goto('/live');
-    await expect(page.getByRole('heading', { name: 'Live' })).toBeVisible();
+    await expect(page.locator('.content')).toContainText('offline');
     await expect(page.getByRole('link', { name: 'LIVE' })).toHaveCount(0);
     // The socket opens lazily; push until the subscription has heard one.
     await expect
@@ -207,10 +220,10 @@ test.describe('the app root', () => {
         { timeout: 10_000 },
       )
       .toBe(1);
+    await expect(page.getByRole('heading', { name: 'Live', exact: true })).toBeVisible();
     await standIn.pushLive([]);
-    // An empty feed list leaves the cached feeds as they were.
-    await page.waitForTimeout(300);
-    await expect(page.getByRole('link', { name: 'LIVE' })).toHaveCount(1);
+    // The last broadcast ended: the empty feed list replaces the cached one and the pill goes.
+    await expect(page.getByRole('link', { name: 'LIVE' })).toHaveCount(0);
   });
 
   test('going offline shows the offline page and coming back restores the route', async ({
@@ -220,6 +233,9 @@ test.describe('the app root', () => {
   }) => {
     await signIn(page, baseURL!, 'member', 'redirect_path=%2Fdashboard');
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    // The frame's own reads (bell, banners, cart) finish first: one cut off by the switch would
+    // count as a failed request.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await expect(page.getByRole('heading', { name: 'Offline' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toHaveCount(0);
@@ -259,3 +275,20 @@ test.describe('the page frame on a 700 px window', () => {
     await expect(veil).not.toHaveCSS('position', 'fixed');
   });
 });
+
+for (const [width, veiled] of [
+  [768, true],
+  [769, false],
+] as const) {
+  test.describe(`the page frame on a ${width} px window`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test(`lays ${veiled ? 'a' : 'no'} veil beside the open menu`, async ({ page }) => {
+      await page.goto('/live');
+      await expect(page.locator('#wrapper')).not.toHaveClass(/enlarged/);
+      const veil = page.locator('.side-menu-overlay');
+      if (veiled) await expect(veil).toHaveCSS('position', 'fixed');
+      else await expect(veil).not.toHaveCSS('position', 'fixed');
+    });
+  });
+}

@@ -125,12 +125,17 @@ test.describe('a member with several teams', () => {
 });
 
 test.describe('host locations', () => {
-  test('a venue opened by its search path shows its address and current divisions', async ({
+  test('a venue opened from the header search shows its address and current divisions', async ({
     page,
+    baseURL,
   }) => {
-    // The search's rows lead to "/hostLocations/<id>"; the route compares without letter case.
-    await page.goto('/hostLocations/301');
     const venue = data.hostLocations.find((h) => h.id === 301)!;
+    await signIn(page, baseURL!, 'member', `redirect_path=${encodeURIComponent('/dashboard')}`);
+    await page.getByRole('link', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Search' }).fill(venue.name);
+    // The search's rows lead to "/hostLocations/<id>"; the route compares without letter case.
+    await page.getByTestId('host-location-search-hit').filter({ hasText: venue.name }).click();
+    await page.waitForURL(`${baseURL}/hostLocations/301`);
     await expect(page.locator('.page-title')).toHaveText(`Host Location | ${venue.name}`);
     await expect(page).toHaveTitle(`VLM | ${venue.name}`);
     const address = page.getByTestId('host-location-address');

@@ -47,6 +47,19 @@ export interface ViewerRecord {
   settings?: Record<string, string>;
   fee?: MembershipFeeRecord | null;
   lastSeenNotificationId?: number;
+  /** The member's identity per league. */
+  aliases?: AliasRecord[];
+}
+
+/** A member's identity in one league (kept with the member's viewer record). */
+export interface AliasRecord {
+  id: number;
+  leagueId: number;
+  memberNumber?: number;
+  displayName?: string;
+  nickname?: string;
+  /** Aliases of leagues the member has left say false. */
+  active?: boolean;
 }
 
 /** leagues.json */
@@ -63,6 +76,13 @@ export interface LeagueRecord {
   homePageUrl?: string;
   facebookUrl?: string;
   logo?: string;
+  metroArea?: string;
+  /** The league's greeting line (member page's membership history). */
+  salutation?: string;
+  /** Free text shown on the league page. */
+  officeHours?: string;
+  /** Served at /bylaws/<file>; the file name keeps the "year_number_name" pieces first. */
+  byLaws?: { id: number; file: string } | null;
 }
 
 /** countries.json */
@@ -343,6 +363,266 @@ export interface TeamTournamentRecord {
   tournamentTypeName: string;
   startTime: string;
   teamIds: number[];
+  /** Online registration is open until then. */
+  registrableUntil?: string;
+  /** The league whose schedule lists the tournament. */
+  leagueId?: number;
+  /** The venue (of hostLocations). */
+  hostLocationId?: number;
+  formatType?: 'EIGHT' | 'NINE' | 'MASTERS';
+  // Events: what the tournament page shows.
+  endTime?: string;
+  description?: string;
+  tournamentType?: string;
+  fees?: string;
+  teamCount?: number;
+  type?: string;
+  webEventLink?: string;
+  event?: TournamentEventRecord;
+}
+
+/** The grouping event of a tournament (part of the tournament's record). */
+export interface TournamentEventRecord {
+  id: number;
+  name?: string;
+  visible?: boolean;
+  hostName?: string;
+  hostPhone?: string;
+  additionalInfo?: string;
+  link?: string;
+  registrationWindowId?: number;
+  leagueId?: number;
+}
+
+// ---- Page frame: league posts, registration windows --------------------------------------------
+
+/** news.json: league posts; the national league's (589) are the association's news. */
+export interface NewsRecord {
+  id: number;
+  leagueId: number;
+  title: string;
+  body?: string;
+  featuredImage?: string;
+  createdDate: string;
+  updatedDate?: string;
+  effectiveDate: string;
+  isSticky?: boolean;
+  isActive?: boolean;
+}
+
+/** One member's entry of a registration window; `__typename` is the kind of `TournamentPlayer`. */
+export interface TournamentEntryRecord {
+  id: number;
+  __typename:
+    | 'SinglesTournamentPlayer'
+    | 'TeamTournamentPlayer'
+    | 'WeeklyTournamentPlayer'
+    | 'ZelkorTournamentPlayer';
+  memberId: number;
+  eligible?: boolean;
+  registered?: boolean;
+  /** Singles entries: the tournament (of teamTournaments). */
+  tournamentId?: number;
+  /** Team and weekly entries: the team, whose tournament it is. */
+  team?: {
+    id: number;
+    name?: string;
+    tournamentId?: number;
+    /** Weekly teams: the league team (of teams). */
+    teamId?: number;
+    roster?: TournamentRosterRecord[];
+  };
+  notAttending?: boolean;
+}
+
+/** One player on a tournament team's roster. */
+export interface TournamentRosterRecord {
+  id: number;
+  registered?: boolean;
+  eligible?: boolean;
+  startingSL?: number;
+  certifiedSL?: number;
+  alias?: { id: number; displayName?: string; memberNumber?: number };
+}
+
+/** registrationWindows.json */
+export interface RegistrationWindowRecord {
+  id: number;
+  name: string;
+  endDate?: string;
+  status: 'IN_PROGRESS' | 'CLOSED' | 'COMPLETE';
+  entries: TournamentEntryRecord[];
+}
+
+/** memberCards.json: the printable card of one alias. */
+export interface MemberCardRecord {
+  id: number;
+  aliasId: number;
+  /** File name under the stand-in's card folder. */
+  file: string;
+}
+
+/** calendarSubscriptions.json: a viewer's calendar feed and its options. */
+export interface CalendarSubscriptionRecord {
+  id: number;
+  viewerId: number;
+  subscriptionToken: string;
+  preferences: CalendarPreferenceRecord[];
+}
+
+export interface CalendarPreferenceRecord {
+  id: number;
+  userCalendarOptionsId: number;
+  option: string;
+  preference: boolean;
+}
+
+// ---- League page: the league's other events ------------------------------------------------------
+
+/** otherEvents.json: schedule entries that are not tournaments (meetings, parties, clinics). */
+export interface OtherEventRecord {
+  id: number;
+  leagueId: number;
+  name: string;
+  startTime: string;
+  address?: AddressRecord | null;
+  // Events: what the other-event page shows.
+  endTime?: string;
+  eventOrganizerName?: string;
+  eventPhone?: string;
+  eventDescription?: string;
+  eventUrl?: string;
+  updated?: string;
+  addGoogleMap?: boolean;
+  showEventOnline?: boolean;
+}
+
+/*
+ * tournamentEntries.json: members' entries in tournaments kept apart from the windows' own lists,
+ * so the banners' windows stay as they are; a tournament's `players` reads both.
+ */
+
+/** Messages sent to organizers and hosts; recorded at run time, no fixture file. */
+export interface OrganizerEmailRecord {
+  id: number;
+  kind: 'eventOrganizer' | 'tournamentHost';
+  eventId: number;
+  senderName: string;
+  senderEmail: string;
+  subject: string;
+  comments: string;
+}
+
+// ---- Payments: orders and saved payment sources ------------------------------------------------
+
+/** A line of an order; `__typename` is the kind of `OrderItem`. Match lines of fixture orders
+ * also sit in their match's `orderItems` with the same id. */
+export interface OrderLineRecord {
+  id: number;
+  __typename: 'MatchOrder' | 'RenewalOrder' | 'OtherOrder';
+  amount: number;
+  description?: string;
+  matchId?: number;
+  teamId?: number;
+  /** Renewal lines: the member whose membership was paid. */
+  memberId?: number;
+}
+
+/** A card that paid an order once without being saved. */
+export interface OneTimeCardRecord {
+  id: number;
+  brand: string;
+  last4: string;
+  name?: string;
+}
+
+/** orders.json: orders placed at checkout. */
+export interface OrderRecord {
+  id: number;
+  memberId: number;
+  date: string;
+  amount: number;
+  tax: number;
+  total: number;
+  confirmationCode?: string;
+  transactionState: string;
+  /** A saved source of the member (paymentSources), or a one-time card, or neither. */
+  paymentSourceId?: number;
+  oneTimeCard?: OneTimeCardRecord;
+  items?: OrderLineRecord[];
+}
+
+/** paymentSources.json: a member's saved sources; `__typename` is the kind of `Source`. */
+export interface PaymentSourceRecord {
+  id: number;
+  __typename: 'Credit' | 'Account';
+  viewerId: number;
+  isDefault?: boolean;
+  brand?: string;
+  last4?: string;
+  name?: string;
+  expMonth?: number;
+  expYear?: number;
+  addressZip?: string;
+}
+
+// ---- Member page: lifetime statistics, player counters, tournaments played, membership years --
+
+type Format = 'EIGHT' | 'NINE' | 'MASTERS';
+
+/** One format's lifetime record of an alias; `__typename` is the kind of `LifetimeStatistics`. */
+export interface LifetimeRecord {
+  __typename: 'EightBallLifetimeStatistics' | 'NineBallLifetimeStatistics';
+  id: number;
+  skillLevel?: number | null;
+  matchesWon?: number | null;
+  matchesPlayed?: number | null;
+  CLA?: number | null;
+  defensiveShotAvg?: number | null;
+  matchCountForLastTwoYrs?: number | null;
+  lastPlayed?: string | null;
+}
+
+/** aliasStats.json: keyed by alias id; aliases without one derive formats and lifetime figures
+ * from their player records. */
+export interface AliasStatsRecord {
+  id: number;
+  formats: Format[];
+  lifetime: LifetimeRecord[];
+}
+
+/** playerStats.json: keyed by player id; the roster details and counters of a player record.
+ * `counters` are regular-season figures; `playoffCounters` what playoff matches add. */
+export interface PlayerStatsRecord {
+  id: number;
+  isActive?: boolean;
+  role?: string;
+  rosterPosition?: number;
+  nickName?: string;
+  counters?: Record<string, number>;
+  playoffCounters?: Record<string, number>;
+}
+
+/** membershipHistory.json: one year of a member's membership. */
+export interface MembershipYearRecord {
+  id: number;
+  memberId: number;
+  year?: number | null;
+  /** null: paid to the association directly. */
+  leaguePaidInId?: number | null;
+}
+
+/** playerTournaments.json: a tournament a member played (tournament of teamTournaments). */
+export interface PlayerTournamentRecord {
+  id: number;
+  __typename: 'TeamPlayerTournament' | 'SinglesPlayerTournament' | 'ZelkorPlayerTournament';
+  memberId: number;
+  tournamentId?: number | null;
+  skillLevel?: number | null;
+  standing?: number | null;
+  disqualified?: boolean;
+  teamName?: string | null;
+  teamNumber?: string | null;
 }
 
 export interface FixtureData {
@@ -361,8 +641,56 @@ export interface FixtureData {
   scheduleWeeks: ScheduleWeekRecord[];
   mvpPrograms: MvpProgramRecord[];
   teamTournaments: TeamTournamentRecord[];
+  news: NewsRecord[];
+  registrationWindows: RegistrationWindowRecord[];
+  orders: OrderRecord[];
+  paymentSources: PaymentSourceRecord[];
+  memberCards: MemberCardRecord[];
+  calendarSubscriptions: CalendarSubscriptionRecord[];
+  otherEvents: OtherEventRecord[];
+  organizerEmails: OrganizerEmailRecord[];
+  tournamentEntries: TournamentEntryRecord[];
   features: FeatureRecord[];
+  aliasStats: AliasStatsRecord[];
+  playerStats: PlayerStatsRecord[];
+  membershipHistory: MembershipYearRecord[];
+  playerTournaments: PlayerTournamentRecord[];
+  memberProfiles: MemberProfileRecord[];
+  counties: CountyRecord[];
+  timezones: TimezoneRecord[];
   liveStream: LiveStreamRecord;
+}
+
+// ---- Member settings and profile -------------------------------------------------------------
+
+/** memberProfiles.json: profile data beyond the viewer record; `id` is the member's viewer id. */
+export interface MemberProfileRecord {
+  id: number;
+  middleInitial?: string;
+  birthdate?: string;
+  gender?: string;
+  homePhone?: string;
+  workPhone?: string;
+  alternatePhone?: string;
+  countyId?: number | null;
+  unverifiedEmailAddress?: string | null;
+  /** Run-time only: verification mails and password-reset requests the stand-in recorded. */
+  verificationMailsSent?: number;
+  passwordResetRequests?: string[];
+}
+
+/** counties.json */
+export interface CountyRecord {
+  id: number;
+  stateProvinceId: number;
+  name: string;
+}
+
+/** timezones.json */
+export interface TimezoneRecord {
+  id: number;
+  name: string;
+  offset: string;
 }
 
 /** The fixture files that hold lists of records with ids. */

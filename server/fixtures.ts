@@ -25,6 +25,22 @@ const TABLES: readonly FixtureTable[] = [
   'scheduleWeeks',
   'mvpPrograms',
   'teamTournaments',
+  'news',
+  'registrationWindows',
+  'memberProfiles',
+  'counties',
+  'timezones',
+  'aliasStats',
+  'playerStats',
+  'membershipHistory',
+  'playerTournaments',
+  'orders',
+  'paymentSources',
+  'memberCards',
+  'calendarSubscriptions',
+  'otherEvents',
+  'organizerEmails',
+  'tournamentEntries',
 ];
 
 export class FixtureError extends Error {}

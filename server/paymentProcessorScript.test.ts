@@ -28,7 +28,8 @@ function loadProcessor(key: string): ProcessorClient {
     {
       crypto: webcrypto,
     };
-  runInNewContext(script, { window, Uint8Array, Promise, Number, String, Date, Array });
+  const document = { currentScript: { src: `${standIn.httpUrl}${PAYMENT_SCRIPT_PATH}` } };
+  runInNewContext(script, { window, document, fetch, URL, JSON, Promise, Number, String, Date });
   if (!window.PaymentProcessor) throw new Error('The script set no PaymentProcessor');
   return window.PaymentProcessor(key);
 }

@@ -57,7 +57,11 @@ function scoresheetLines(services: StandInServices, match: MatchRecord): string[
   ];
 }
 
-function allowOrigin(services: StandInServices, req: IncomingMessage, res: ServerResponse): void {
+export function allowOrigin(
+  services: StandInServices,
+  req: IncomingMessage,
+  res: ServerResponse,
+): void {
   const origin = req.headers.origin;
   if (origin && services.options.appOrigins.includes(origin)) {
     res.setHeader('access-control-allow-origin', origin);
@@ -65,34 +69,45 @@ function allowOrigin(services: StandInServices, req: IncomingMessage, res: Serve
   }
 }
 
+/** The request's "access-token" header holds a live token of a known viewer. */
+export function hasValidAccessToken(services: StandInServices, req: IncomingMessage): boolean {
+  const header = req.headers[ACCESS_TOKEN_HEADER];
+  const token = tokenFromHeader(Array.isArray(header) ? header[0] : header);
+  const check = token ? checkAccessToken(token, services.options.jwtSecret) : undefined;
+  return check?.status === 'valid' && services.store.viewer(Number(check.claims.sub)) !== undefined;
+}
+
+/** Answers the preflight of a download that carries the "access-token" header. */
+export function answerPreflight(res: ServerResponse): void {
+  res.writeHead(204, {
+    'access-control-allow-methods': 'GET',
+    'access-control-allow-headers': ACCESS_TOKEN_HEADER,
+    'access-control-max-age': '600',
+  });
+  res.end();
+}
+
+/** A file for one signed-in user: never kept by caches on the way. */
+export function sendPdf(res: ServerResponse, pdf: Buffer): void {
+  res.writeHead(200, {
+    'content-type': 'application/pdf',
+    'content-length': String(pdf.length),
+    'cache-control': 'private, no-store',
+  });
+  res.end(pdf);
+}
+
 /** GET /files/scoresheets/<match id>.pdf (and its CORS preflight). */
 export function scoresheetHandler(services: StandInServices) {
   return (req: IncomingMessage, res: ServerResponse, pathname: string): void => {
     allowOrigin(services, req, res);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, {
-        'access-control-allow-methods': 'GET',
-        'access-control-allow-headers': ACCESS_TOKEN_HEADER,
-        'access-control-max-age': '600',
-      });
-      res.end();
-      return;
-    }
+    if (req.method === 'OPTIONS') return answerPreflight(res);
     if (req.method !== 'GET') return methodNotAllowed(res, 'GET, OPTIONS');
     const file = SCORESHEET_FILE.exec(pathname.slice(SCORESHEET_PATH_PREFIX.length));
-    const header = req.headers[ACCESS_TOKEN_HEADER];
-    const token = tokenFromHeader(Array.isArray(header) ? header[0] : header);
-    const check = token ? checkAccessToken(token, services.options.jwtSecret) : undefined;
-    if (check?.status !== 'valid' || !services.store.viewer(Number(check.claims.sub)))
+    if (!hasValidAccessToken(services, req))
       return sendText(res, 401, 'A valid access token is needed');
     const match = file ? services.store.match(Number(file[1])) : undefined;
     if (!match?.hasScoresheet) return notFound(res);
-    const pdf = scoresheetPdf(scoresheetLines(services, match));
-    res.writeHead(200, {
-      'content-type': 'application/pdf',
-      'content-length': String(pdf.length),
-      'cache-control': 'private, no-store',
-    });
-    res.end(pdf);
+    sendPdf(res, scoresheetPdf(scoresheetLines(services, match)));
   };
 }

@@ -4,12 +4,15 @@ import { createPubSub } from 'graphql-yoga';
 import { useServer as serveOverWebSocket } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 import { accountsSiteHandler } from './accountsSite';
+import { bylawsHandler } from './bylaws';
 import { buildContext, type LivePubSub, type StandInServices } from './context';
 import type { LiveStreamRecord } from './fixtureTypes';
 import { buildSchema, createGraphQLServer, GRAPHQL_PATH } from './graphqlServer';
 import { notFound, sendText } from './httpUtil';
 import { PAYMENT_SCRIPT_PATH, servePaymentProcessorScript } from './paymentProcessorScript';
+import { PAYMENT_TOKENS_PATH, paymentTokensHandler } from './paymentTokens';
 import { SCORESHEET_PATH_PREFIX } from './leagueData';
+import { BYLAWS_PATH_PREFIX } from './resolvers/frameNotices';
 import { scoresheetHandler } from './scoresheets';
 import { resolveOptions, type StandInOptions } from './settings';
 import { Store } from './store';
@@ -53,6 +56,8 @@ export async function startStandIn(partial: Partial<StandInOptions> = {}): Promi
   const graphql = createGraphQLServer(services, schema, control);
   const accounts = accountsSiteHandler(services);
   const scoresheets = scoresheetHandler(services);
+  const bylaws = bylawsHandler(services);
+  const paymentTokens = paymentTokensHandler(services);
   const testRoutes = control && testControlHandler(services, control);
 
   const sockets = new WebSocketServer({ noServer: true });
@@ -68,8 +73,14 @@ export async function startStandIn(partial: Partial<StandInOptions> = {}): Promi
     if (pathname === '/__test' || pathname.startsWith('/__test/'))
       return testRoutes ? testRoutes(req, res, pathname) : notFound(res);
     if (pathname === '/') return accounts(req, res, query);
+    const protectedFile =
+      pathname.startsWith(SCORESHEET_PATH_PREFIX) || pathname.startsWith(BYLAWS_PATH_PREFIX);
+    if (protectedFile && req.method === 'GET')
+      control?.logFileRequest(pathname, Object.keys(req.headers));
     if (pathname.startsWith(SCORESHEET_PATH_PREFIX)) return scoresheets(req, res, pathname);
+    if (pathname.startsWith(BYLAWS_PATH_PREFIX)) return bylaws(req, res, pathname);
     if (pathname === PAYMENT_SCRIPT_PATH) return servePaymentProcessorScript(req, res);
+    if (pathname === PAYMENT_TOKENS_PATH) return paymentTokens(req, res);
     notFound(res);
   }
 

@@ -18,6 +18,12 @@ export interface RequestLogEntry {
   headers: string[];
 }
 
+/** A download of a protected file: its path and the names (never values) of its headers. */
+export interface FileRequestLogEntry {
+  path: string;
+  headers: string[];
+}
+
 /** The log is for tests; a long-running stand-in keeps only the latest entries. */
 const MAX_LOG_ENTRIES = 1000;
 
@@ -25,10 +31,21 @@ const MAX_LOG_ENTRIES = 1000;
 export class TestControl {
   private failures: ScriptedFailure[] = [];
   private log: RequestLogEntry[] = [];
+  private fileLog: FileRequestLogEntry[] = [];
 
   reset(): void {
     this.failures = [];
     this.log = [];
+    this.fileLog = [];
+  }
+
+  logFileRequest(path: string, headers: string[]): void {
+    this.fileLog.push({ path, headers: [...headers].sort() });
+    if (this.fileLog.length > MAX_LOG_ENTRIES) this.fileLog.shift();
+  }
+
+  get fileRequests(): readonly FileRequestLogEntry[] {
+    return this.fileLog;
   }
 
   addFailure(failure: ScriptedFailure): void {
@@ -124,6 +141,10 @@ export function testControlHandler(services: StandInServices, control: TestContr
     '/__test/requests': {
       method: 'GET',
       run: (_req, res) => sendJson(res, 200, control.requests),
+    },
+    '/__test/files': {
+      method: 'GET',
+      run: (_req, res) => sendJson(res, 200, control.fileRequests),
     },
     '/__test/state': {
       method: 'GET',

@@ -1,8 +1,14 @@
 // The stand-in's payment processor library: what the app's card entry expects of the real one,
 // and nothing more. `PaymentProcessor(publishableKey)` gives a client that turns card details
-// into a one-time token; no card ever reaches the stand-in's GraphQL server.
+// into a one-time token. The card is checked here; the token comes from the processor's token
+// service beside this script, which learns only the last four digits, and the checkout accepts
+// only tokens it issued. No card ever reaches the stand-in's GraphQL server.
 (function () {
   'use strict';
+
+  // The token service lives beside the script: `tokens` under the script's own address.
+  var script = typeof document !== 'undefined' ? document.currentScript : null;
+  var tokensUrl = script && script.src ? new URL('tokens', script.src).href : null;
 
   function luhnValid(digits) {
     var sum = 0;
@@ -24,14 +30,23 @@
     return 'Unknown';
   }
 
-  function randomId() {
-    var bytes = new Uint8Array(12);
-    window.crypto.getRandomValues(bytes);
-    return Array.prototype.map
-      .call(bytes, function (b) {
-        return ('0' + b.toString(16)).slice(-2);
+  function requestToken(publishableKey, card) {
+    if (!tokensUrl) return failure('The payment service is unavailable.');
+    return fetch(tokensUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ publishableKey: publishableKey, card: card }),
+    })
+      .then(function (res) {
+        return res.json().then(function (body) {
+          if (res.ok && body && body.token) return { token: body.token };
+          var message = body && body.error && body.error.message;
+          return { error: { message: message || 'The payment service refused the card.' } };
+        });
       })
-      .join('');
+      .catch(function () {
+        return { error: { message: 'The payment service could not be reached.' } };
+      });
   }
 
   function failure(message) {
@@ -58,11 +73,13 @@
         if (expired) return failure("Your card's expiration date is invalid.");
         if (!/^\d{3,4}$/.test(String(card.cvc || '')))
           return failure("Your card's security code is invalid.");
-        return Promise.resolve({
-          token: {
-            id: 'tok_' + randomId(),
-            card: { last4: digits.slice(-4), brand: brandOf(digits) },
-          },
+        return requestToken(publishableKey, {
+          last4: digits.slice(-4),
+          brand: brandOf(digits),
+          expMonth: month,
+          expYear: year,
+          name: card.name || undefined,
+          addressZip: card.addressZip || undefined,
         });
       },
     };

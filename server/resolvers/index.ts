@@ -2,11 +2,22 @@ import type { DocumentNode } from 'graphql';
 import { abstractTypeResolvers } from './abstractTypes';
 import { authResolvers } from './auth';
 import { divisionPageResolvers } from './divisionPage';
+import { eventResolvers } from './events';
 import { featureResolvers } from './features';
+import { frameNoticeResolvers } from './frameNotices';
+import { frameRegistrationResolvers } from './frameRegistration';
+import { frameSearchResolvers } from './frameSearch';
+import { leaguePageResolvers } from './leaguePage';
 import { leagueResolvers } from './leagues';
 import { leaguePlayResolvers } from './leaguePlay';
 import { liveResolvers } from './live';
 import { matchResolvers } from './matches';
+import { paymentResolvers } from './payments';
+import { memberPageResolvers } from './memberPage';
+import { memberProfileResolvers } from './memberProfile';
+import { memberSettingsResolvers } from './memberSettings';
+import { newsPostResolvers } from './newsPosts';
+import { memberSmallResolvers } from './memberSmall';
 import type { ResolverMap } from './types';
 import { viewerResolvers } from './viewer';
 
@@ -20,6 +31,17 @@ const AREAS: readonly ResolverMap[] = [
   matchResolvers,
   leaguePlayResolvers,
   divisionPageResolvers,
+  frameSearchResolvers,
+  frameNoticeResolvers,
+  frameRegistrationResolvers,
+  leaguePageResolvers,
+  memberSmallResolvers,
+  newsPostResolvers,
+  memberSettingsResolvers,
+  memberProfileResolvers,
+  eventResolvers,
+  memberPageResolvers,
+  paymentResolvers,
 ];
 
 /** Merges per type, so several areas can add fields to Query, Mutation or a shared type. */

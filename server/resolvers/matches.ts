@@ -25,7 +25,7 @@ function isMineFor({ viewer }: StandInContext, match: MatchRecord): boolean {
 }
 
 /** Where the request came in, so the address works on whatever port the stand-in listens. */
-function ownOrigin({ requestOrigin, options }: StandInContext): string {
+export function ownOrigin({ requestOrigin, options }: StandInContext): string {
   return requestOrigin ?? `http://${options.host}:${options.port}`;
 }
 

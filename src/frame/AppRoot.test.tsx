@@ -82,7 +82,7 @@ describe('writeLiveStream', () => {
     liveStream: { __typename: 'LiveStreamStatus', feeds: titles.map(feed) },
   });
 
-  it('replaces the cached feeds with a message that has some, and keeps them on an empty one', () => {
+  it('replaces the cached feeds with each message, an empty list included; no list changes nothing', () => {
     const { client } = createTestClient();
     const titles = () =>
       client
@@ -91,9 +91,11 @@ describe('writeLiveStream', () => {
     writeLiveStream(client, message('one'));
     writeLiveStream(client, message('two', 'three'));
     expect(titles()).toEqual(['two', 'three']);
-    writeLiveStream(client, message());
     // A message without a feed list, whatever the schema promises.
     writeLiveStream(client, { liveStream: null } as unknown as LiveStreamData);
     expect(titles()).toEqual(['two', 'three']);
+    // The last broadcast ended: the "LIVE" pill must go.
+    writeLiveStream(client, message());
+    expect(titles()).toEqual([]);
   });
 });

@@ -27,10 +27,24 @@ describe('startApp in the phone app', () => {
   it('sets up the rating prompt with the store addresses and records one use', async () => {
     await setUpAppRating();
     expect(shell.callsTo('AppRating', 'configure')[0].args[0]).toEqual({
+      simpleMode: true,
       usesUntilPrompt: AppConfig.mobileConfig.app_rate_prompt_uses,
       storeAppUrl: {
         ios: AppConfig.mobileConfig.ios_app_id,
         android: `market://details?id=${AppConfig.mobileConfig.widget_id}`,
+      },
+      reviewKind: { ios: 'inAppReview', android: 'inAppBrowserStorePage' },
+      texts: {
+        title: 'Would you mind rating our app?',
+        message:
+          'It won’t take more than a minute and helps to promote our app. Thanks for your support!',
+        cancelButton: 'No, Thanks',
+        laterButton: 'Remind Me Later',
+        rateButton: 'Rate It Now',
+        yesButton: 'Yes!',
+        noButton: 'Not really',
+        likeQuestion: 'Do you like using our app?',
+        feedbackQuestion: 'Mind giving us some feedback?',
       },
     });
     expect(shell.callsTo('AppRating', 'promptForRating')[0].args).toEqual([false]);

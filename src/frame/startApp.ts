@@ -6,22 +6,38 @@ import { appHistory } from '../core/appHistory';
 import { AppConfig } from '../core/config/AppConfig';
 import { createGraphQLClient } from '../core/graphql/createGraphQLClient';
 import { appLifecyclePlugin } from '../core/native/appLifecycle';
-import { appRatingPlugin } from '../core/native/appRating';
+import { appRatingPlugin, type AppRatingTexts } from '../core/native/appRating';
 import { getPhoneShell } from '../core/native/shell';
 import { AppProviders } from './AppProviders';
 
 export const ANDROID_STORE_PREFIX = 'market://details?id=';
+
+export const APP_RATING_TEXTS: AppRatingTexts = {
+  title: 'Would you mind rating our app?',
+  message:
+    'It won’t take more than a minute and helps to promote our app. Thanks for your support!',
+  cancelButton: 'No, Thanks',
+  laterButton: 'Remind Me Later',
+  rateButton: 'Rate It Now',
+  yesButton: 'Yes!',
+  noButton: 'Not really',
+  likeQuestion: 'Do you like using our app?',
+  feedbackQuestion: 'Mind giving us some feedback?',
+};
 
 export async function setUpAppRating(): Promise<void> {
   if (!getPhoneShell()?.plugins.AppRating) return;
   const { mobileConfig } = AppConfig;
   const rating = appRatingPlugin();
   await rating.configure({
+    simpleMode: true,
     usesUntilPrompt: mobileConfig.app_rate_prompt_uses,
     storeAppUrl: {
       ios: mobileConfig.ios_app_id,
       android: `${ANDROID_STORE_PREFIX}${mobileConfig.widget_id}`,
     },
+    reviewKind: { ios: 'inAppReview', android: 'inAppBrowserStorePage' },
+    texts: APP_RATING_TEXTS,
   });
   // Counts this start as one use; the plugin prompts once the uses reach the setting.
   await rating.promptForRating(false);

@@ -275,6 +275,52 @@ describe('client-only state', () => {
   });
 });
 
+describe('a reset while a view watches the cart', () => {
+  it('leaves the cart empty although the watching view had read the old one', async () => {
+    // A server that answers the view's server half; the cart half is the cache's.
+    const fakeFetch: typeof fetch = async (_url, init) => {
+      const batch = JSON.parse(String(init?.body)) as unknown[];
+      const answer = batch.map(() => ({ data: { viewer: null } }));
+      return new Response(JSON.stringify(answer), {
+        headers: { 'content-type': 'application/json' },
+      });
+    };
+    const client = await createGraphQLClient({ fetch: fakeFetch, isProduction: true });
+    client.cache.writeFragment({
+      id: 'Match-1234',
+      fragment: ClientMatch,
+      data: cachedMatch(1234),
+    });
+    addToCart(client.cache, { type: 'Match', id: 1234 });
+    const seen: number[] = [];
+    const watching = client
+      .watchQuery({
+        query: gql`
+          query ProbeHeaderCart {
+            viewer {
+              id
+            }
+            cart @client {
+              matches {
+                id
+              }
+            }
+          }
+        `,
+      })
+      .subscribe(({ data }) => seen.push(data?.cart?.matches?.length ?? -1));
+    await new Promise((r) => setTimeout(r, 50));
+
+    await client.resetStore();
+    await new Promise((r) => setTimeout(r, 50));
+
+    expect(cartOf(client.cache)?.matches).toEqual([]);
+    expect(seen.at(-1)).toBe(0);
+    watching.unsubscribe();
+    client.stop();
+  });
+});
+
 describe('adding to the cart', () => {
   it('adds the same match once and marks it in the cart', () => {
     const cache = cacheWithMatch(1234);

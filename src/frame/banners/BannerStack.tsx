@@ -1,6 +1,27 @@
-/** The banners above the content; at most one shows. Its banners come with the frame services. */
+import { lazy, Suspense } from 'react';
+import styled from 'styled-components';
+import { platform } from '../../core/platform';
+
+// The banners' code loads while their reads travel; each shows only once its answer is in.
+const Banners = lazy(() => import('./Banners'));
+
+/** Every banner after the first one drawn is hidden, so the order of the children is the priority. */
+const Stack = styled.div`
+  & > .banner-alert-wrapper ~ .banner-alert-wrapper {
+    display: none;
+  }
+`;
+
+/** The banners above the content: the emergency notice, registration windows, the membership fee. */
 export function BannerStack() {
-  return null;
+  if (!platform.canUseDOM()) return null;
+  return (
+    <Stack className="banner-stack">
+      <Suspense fallback={null}>
+        <Banners />
+      </Suspense>
+    </Stack>
+  );
 }
 
 export default BannerStack;

@@ -209,7 +209,10 @@ describe('DownloadLink in the phone app', () => {
     await act(async () => requests[0].answer(200));
     await waitFor(() => expect(shell.callsTo('FileOpener', 'open')).toHaveLength(1));
     const [write] = shell.callsTo('FileSystem', 'writeDataUrl');
-    expect(write.args[0]).toMatchObject({ fileName: 'ScoresheetMar5HomevsAway.pdf' });
+    expect(write.args[0]).toMatchObject({
+      fileName: 'ScoresheetMar5HomevsAway.pdf',
+      recursive: true,
+    });
     expect((write.args[0] as { dataUrl: string }).dataUrl).toMatch(
       /^data:application\/pdf;base64,/,
     );
@@ -283,6 +286,8 @@ describe('BylawsLink', () => {
     ['https://assets.example/bylaws/2023_42_local.pdf', '2023_42_local.pdf'],
     ['https://assets.example/bylaws/rules.pdf', 'rules.pdf'],
     ['https://assets.example/a/b/c/rules', 'rules.pdf'],
+    // The stand-in serves bylaws from one folder, like the association's file host.
+    ['http://127.0.0.1:3002/bylaws/2025_312_lakeshore_local-bylaws.pdf', '2025_312_lakeshore.pdf'],
   ])('names %s %s', (url, name) => {
     expect(bylawsFileName(url)).toBe(name);
   });

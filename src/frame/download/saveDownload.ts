@@ -83,7 +83,9 @@ export function nativeDownload(url: string, fileName: string): Promise<void> {
       const type = request.getResponseHeader('content-type') || DEFAULT_MIME_TYPE;
       const blob = new Blob([request.response as ArrayBuffer], { type });
       readAsDataUrl(blob)
-        .then((dataUrl) => fileSystemPlugin().writeDataUrl({ fileName: name, dataUrl }))
+        .then((dataUrl) =>
+          fileSystemPlugin().writeDataUrl({ fileName: name, dataUrl, recursive: true }),
+        )
         .then(({ uri }) => {
           // The opener's outcome is not awaited; its failure goes to the global handling.
           void fileOpenerPlugin().open(uri, type);

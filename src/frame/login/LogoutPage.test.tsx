@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { tokenStore } from '../../core/auth/tokenStore';
+import { createConsoleCrashReporter, setCrashReporter } from '../../core/native/crashReporting';
 import { installFakeShell, type FakeShell } from '../../core/native/fakeShell';
 import { createTestClient, renderInApp, viewerAnswer } from '../testing/renderWithClient';
 import { LogoutPage } from './LogoutPage';
@@ -102,6 +103,33 @@ describe('LogoutPage', () => {
     expect(document.cookie).not.toMatch(/refreshToken=r-1/);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('forgets the tokens, the cart, the crash-report user and the cache, then leaves for /login', async () => {
+    tokenStore.set('access');
+    tokenStore.setRefreshToken('r-1');
+    const { client } = createTestClient({ logout: { data: { revokeRefreshToken: true } } });
+    const seen: string[] = [];
+    setCrashReporter({
+      ...createConsoleCrashReporter(false),
+      setUser: (user) => seen.push(`crash-report user ${JSON.stringify(user)}`),
+    });
+    let at = () => '';
+    const resetStore = client.resetStore.bind(client);
+    vi.spyOn(client, 'resetStore').mockImplementation(() => {
+      seen.push(
+        `reset with tokens "${tokenStore.get()}${tokenStore.getRefreshToken()}", cart ${localStorage.getItem(SHOPPING_CART_KEY)}, at ${at()}`,
+      );
+      return resetStore();
+    });
+    const { history } = renderInApp(<LogoutPage />, { path: '/login/destroy', client });
+    at = () => history.location.pathname;
+    await waitFor(() => expect(history.location.pathname).toBe('/login'));
+    expect(seen).toEqual([
+      'crash-report user null',
+      'reset with tokens "", cart [], at /login/destroy',
+    ]);
+    setCrashReporter(createConsoleCrashReporter(false));
   });
 
   it('without an access token sends nothing but still forgets a stale refresh token', async () => {

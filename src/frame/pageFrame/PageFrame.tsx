@@ -14,17 +14,23 @@ import { viewerKind } from '../viewerKind';
 import { SidebarStatus, UseGetViewerQuery, type SidebarExpandedData } from './pageFrame.documents';
 import { useStoredAccessToken } from './useStoredAccessToken';
 
-/** The collapsed menu is a rail of icons; on narrow screens it leaves the view entirely. */
+/**
+ * The collapsed menu is a rail of icons; on narrow screens it leaves the view entirely. The banner
+ * stack keeps to the content's column.
+ */
 const Wrapper = styled.div`
   &.enlarged .side-menu {
     width: 70px;
   }
-  &.enlarged .content-page {
+  &.enlarged .content-page,
+  &.enlarged .banner-stack {
     margin-left: 70px;
   }
   @media (max-width: 767px) {
     .content-page,
-    &.enlarged .content-page {
+    &.enlarged .content-page,
+    .banner-stack,
+    &.enlarged .banner-stack {
       margin-left: 0;
     }
     &.enlarged .side-menu {

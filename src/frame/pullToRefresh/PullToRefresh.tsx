@@ -1,13 +1,20 @@
-import type { RefObject } from 'react';
+import { lazy, Suspense, type RefObject } from 'react';
+
+// The gesture's code follows the first page; a pull cannot start before the page is there.
+const PullToRefreshIndicator = lazy(() => import('./PullToRefreshIndicator'));
 
 export interface PullToRefreshProps {
   /** The frame's wrapper element, where a pull may start. */
   container: RefObject<HTMLElement | null>;
 }
 
-/** Reloads everything when the page is pulled down; the gesture comes with the frame services. */
-export function PullToRefresh(_props: PullToRefreshProps) {
-  return null;
+/** Pulling the page down at its top reloads everything shown. */
+export function PullToRefresh({ container }: PullToRefreshProps) {
+  return (
+    <Suspense fallback={null}>
+      <PullToRefreshIndicator container={container} />
+    </Suspense>
+  );
 }
 
 export default PullToRefresh;

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { tokenStore } from '../../core/auth/tokenStore';
 import { mounts } from '../testing/screenMock';
 import {
@@ -78,6 +78,98 @@ describe('the content route list', () => {
     expect(tables.filter((t) => t === 'member')).toHaveLength(14);
     expect(tables.filter((t) => t === 'protected')).toHaveLength(12);
     expect(contentRouteRows.at(-1)).toMatchObject({ path: '/:league', table: 'default' });
+  });
+});
+
+/** One path per screen row, the screen a member sees there, and the row's table. */
+const everyRow: Array<[string, string, 'public' | 'member' | 'protected' | 'default']> = [
+  ['/hostlocations/5', 'HostLocationPage {"id":"5"}', 'public'],
+  ['/live', 'LiveStreamsPage {}', 'public'],
+  ['/stl/divisions/session/40', 'LeaguePage {"league":"stl","session":"40"}', 'public'],
+  ['/stl/divisions/88', 'DivisionPage {"league":"stl","id":"88"}', 'public'],
+  ['/rules', 'RulesPage {}', 'public'],
+  ['/stl/post/3', 'NewsPostPage {"league":"stl","id":"3"}', 'public'],
+  ['/tournament/9', 'TournamentPage {"id":"9"}', 'public'],
+  ['/stl/event/4', 'OtherEventPage {"league":"stl","id":"4"}', 'public'],
+  ['/scheduleInEdit', 'ScheduleInEditTool {}', 'public'],
+  ['/dashboard', 'DashboardPage {}', 'member'],
+  ['/matches/team/7/past', 'MatchesPage {"teamid":"7","filter":"past"}', 'member'],
+  ['/matches/upcoming', 'MatchesPage {"filter":"upcoming"}', 'member'],
+  ['/membercard', 'MemberCardPage {}', 'member'],
+  ['/cart', 'CartPage {}', 'member'],
+  ['/checkout', 'CheckoutPage {}', 'member'],
+  ['/store', 'StorePage {}', 'member'],
+  ['/payments', 'PaymentMethodsPage {}', 'member'],
+  ['/calendarSubscriptions', 'CalendarSubscriptionsPage {}', 'member'],
+  ['/payments/history', 'PaymentHistoryPage {}', 'member'],
+  ['/settings', 'SettingsPage {}', 'member'],
+  ['/profile', 'ProfilePage {}', 'member'],
+  ['/stl/matches/memberCard', 'MemberCardPage {"league":"stl"}', 'member'],
+  ['/order/15', 'OrderReceiptPage {"id":"15"}', 'member'],
+  ['/stl/team/5', 'TeamPage {"league":"stl","id":"5"}', 'protected'],
+  ['/match/77', 'MatchupPage {"id":"77"}', 'protected'],
+  ['/news/league/stl', 'NewsPage {"slug":"stl"}', 'protected'],
+  ['/news', 'NewsPage {}', 'protected'],
+  ['/events/league/stl/filter/past', 'EventsPage {"slug":"stl","filter":"past"}', 'protected'],
+  ['/events/filter/past/league/stl', 'EventsPage {"filter":"past","slug":"stl"}', 'protected'],
+  ['/events/league/stl', 'EventsPage {"slug":"stl"}', 'protected'],
+  ['/events/filter/past', 'EventsPage {"filter":"past"}', 'protected'],
+  ['/events', 'EventsPage {}', 'protected'],
+  ['/stl/member/12', 'MemberPage {"league":"stl","id":"12"}', 'protected'],
+  ['/notifications', 'NotificationsPage {}', 'protected'],
+  ['/registration/5', 'Registration {"registrationWindowId":"5"}', 'protected'],
+  ['/stl', 'LeaguePage {"league":"stl"}', 'default'],
+];
+
+describe('every screen row, by viewer kind', () => {
+  it.each(everyRow)('%s: %s (%s)', async (path, screenShown, table) => {
+    renderRoutes(path);
+    expect(await shown()).toBe(screenShown);
+    cleanup();
+
+    // A league operator is refused the member-only rows only.
+    renderRoutes(path, { GuardViewerQuery: viewerAnswer('ExternalStaff') });
+    if (table === 'member') {
+      expect(await screen.findByRole('heading', { level: 4 })).toHaveTextContent(
+        'This Page Is Unavailable to League Operators',
+      );
+    } else {
+      expect(await shown()).toBe(screenShown);
+    }
+    cleanup();
+
+    // A visitor without a refresh token is asked to sign in on member-only and protected rows.
+    tokenStore.clear();
+    const { history } = renderRoutes(path, { GuardViewerQuery: viewerAnswer(null) });
+    if (table === 'member' || table === 'protected') {
+      await waitFor(() => expect(history.location.pathname).toBe('/login'));
+      expect(history.location.search).toBe(`?redirect_path=${path}`);
+    } else {
+      expect(await shown()).toBe(screenShown);
+    }
+  });
+
+  it('covers every screen row of the table', () => {
+    expect(everyRow).toHaveLength(contentRouteRows.filter((row) => !('from' in row)).length);
+  });
+
+  it.each([
+    // Exact rows give a longer path to a later row.
+    ['/live/now', 'LeaguePage {"league":"live"}'],
+    ['/hostlocations/5/map', 'LeaguePage {"league":"hostlocations"}'],
+    ['/stl/post/3/comments', 'LeaguePage {"league":"stl"}'],
+    ['/team/5/roster', 'LeaguePage {"league":"team"}'],
+    ['/order/15/print', 'LeaguePage {"league":"order"}'],
+    ['/payments/history/2024', 'LeaguePage {"league":"payments"}'],
+    ['/tournament/9/teams', 'LeaguePage {"league":"tournament"}'],
+    // Rows that are not exact take longer paths too.
+    ['/dashboard/news', 'DashboardPage {}'],
+    ['/stl/match/77/games', 'MatchupPage {"league":"stl","id":"77"}'],
+    ['/stl/divisions/88/mvp/filter/all', 'DivisionPage {"league":"stl","id":"88","tab":"mvp"}'],
+    ['/scheduleInEdit/5', 'ScheduleInEditTool {}'],
+  ])('%s shows %s', async (path, expected) => {
+    renderRoutes(path);
+    expect(await shown()).toBe(expected);
   });
 });
 

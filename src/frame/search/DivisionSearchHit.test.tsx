@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { renderWithTheme } from '../../kit/theme/renderWithTheme';
-import { DivisionSearchHit } from './DivisionSearchHit';
+import { DivisionSearchHit, divisionHitPath } from './DivisionSearchHit';
 
 describe('DivisionSearchHit', () => {
   it('shows the search fields: picture, name and number, session - format - league', () => {
@@ -39,5 +39,33 @@ describe('DivisionSearchHit', () => {
     expect(screen.getByText(line)).toBeInTheDocument();
     expect(screen.getByRole('link')).toHaveAttribute('href', '/a%2Fb/divisions/1/');
     expect(screen.queryByText(/ - /)).toBeNull();
+  });
+
+  it("marks the viewer's own division with the star, as high as the row and in blue", () => {
+    // jsdom lays nothing out: the row reports the height a browser would measure.
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(64);
+    try {
+      const { rerender } = renderWithTheme(
+        <DivisionSearchHit id={3} name="Mine" isMine league={{ slug: 'metro' }} />,
+      );
+      const star = screen.getByRole('link').querySelector('svg[data-icon="IsMine"]');
+      expect(star).toHaveAttribute('width', '64');
+      expect(star).toHaveAttribute('height', '64');
+      expect(star?.querySelector('path')).toHaveStyle({ fill: '#337ab7' });
+      rerender(
+        <DivisionSearchHit id={3} name="Not mine" isMine={false} league={{ slug: 'metro' }} />,
+      );
+      expect(screen.getByRole('link').querySelector('[data-icon="IsMine"]')).toBeNull();
+    } finally {
+      height.mockRestore();
+    }
+  });
+
+  it.each([
+    ['metro', '/metro/divisions/7/'],
+    [null, '/divisions/7/'],
+    ['', '/divisions/7/'],
+  ])('leads league %j to %s, never to a "//" address', (slug, path) => {
+    expect(divisionHitPath(slug, 7)).toBe(path);
   });
 });

@@ -3,7 +3,7 @@ import styled from 'styled-components';
 import { formatServerTime } from '../../kit/date';
 import { FormatIcon } from '../../kit/icons/FormatIcon';
 import { SvgIcon } from '../../kit/icons/SvgIcon';
-import { ListItemLink } from '../../kit/layout';
+import { HitRow, HitSubtitle, HitText, HitTitle } from './searchStyles';
 
 export interface DivisionSearchHitProps {
   id: number;
@@ -20,32 +20,8 @@ export interface DivisionSearchHitProps {
 
 const IS_MINE_FILL = '#337ab7';
 
-const Row = styled(ListItemLink)`
-  display: flex;
-  align-items: center;
+const Row = styled(HitRow)`
   gap: 15px;
-`;
-
-const Text = styled.div`
-  flex: 1 1 auto;
-  min-width: 0;
-`;
-
-const oneLine = `
-  white-space: nowrap;
-  overflow: hidden;
-  text-overflow: ellipsis;
-`;
-
-const Title = styled.div`
-  ${oneLine}
-  font-weight: 500;
-`;
-
-const Subtitle = styled.div`
-  ${oneLine}
-  color: #777777;
-  font-size: 13px;
 `;
 
 const MineMark = styled.div`
@@ -55,9 +31,13 @@ const MineMark = styled.div`
   line-height: 0;
 `;
 
-/** "/" + slug + "/divisions/" + id + "/", each segment encoded on its own. */
+/**
+ * "/" + slug + "/divisions/" + id + "/", each segment encoded on its own. Without a slug the
+ * league segment is left out: "//divisions/…" would name another site.
+ */
 export function divisionHitPath(slug: string | null | undefined, id: number): string {
-  return `/${encodeURIComponent(slug ?? '')}/divisions/${encodeURIComponent(String(id))}/`;
+  const league = slug ? `/${encodeURIComponent(slug)}` : '';
+  return `${league}/divisions/${encodeURIComponent(String(id))}/`;
 }
 
 /** A division as one search row: format picture, name, session, format, league and night of play. */
@@ -90,14 +70,14 @@ export function DivisionSearchHit({
   return (
     <Row ref={rowRef} to={divisionHitPath(league?.slug, id)} data-testid="division-search-hit">
       {type ? <FormatIcon format={type} size="large" /> : null}
-      <Text>
-        <Title>
+      <HitText>
+        <HitTitle>
           {name}
           {hasNumber ? ` (${number})` : ''}
-        </Title>
-        {summary ? <Subtitle>{summary}</Subtitle> : null}
-        {night ? <Subtitle>{night}</Subtitle> : null}
-      </Text>
+        </HitTitle>
+        {summary ? <HitSubtitle>{summary}</HitSubtitle> : null}
+        {night ? <HitSubtitle>{night}</HitSubtitle> : null}
+      </HitText>
       {isMine && height > 0 ? (
         <MineMark>
           <SvgIcon name="IsMine" width={height} height={height} fill={IS_MINE_FILL} />

@@ -1,13 +1,72 @@
-import { Link } from 'react-router-dom';
+import { useQuery } from '@apollo/client';
+import { useEffect, useRef, useState } from 'react';
+import { MenuItem } from '../sideMenu/MenuItem';
+import { LoginButton } from './LoginButton';
+import { Header, type HeaderQuery } from './topBar.documents';
 
-/** The signed-in viewer's menu; for now only the way out. Its other entries come later. */
+interface ProfileEntry {
+  name: string;
+  to: string;
+  icon: string;
+  membersOnly: boolean;
+}
+
+const ENTRIES: readonly ProfileEntry[] = [
+  {
+    name: ' My Membership Card/ID',
+    to: '/membercard',
+    icon: 'md md-quick-contacts-mail',
+    membersOnly: true,
+  },
+  { name: ' Edit Profile', to: '/profile', icon: 'md md-face-unlock', membersOnly: true },
+  { name: ' Settings', to: '/settings', icon: 'md md-settings', membersOnly: true },
+  { name: ' Payments', to: '/payments', icon: 'md  md-credit-card', membersOnly: true },
+  { name: ' Logout', to: '/login/destroy', icon: 'md md-settings-power', membersOnly: false },
+];
+
+/** The viewer's initials and the menu of their own pages. */
 export function ProfileMenu() {
+  const { data, loading } = useQuery<HeaderQuery>(Header);
+  const [shown, setShown] = useState(false);
+  const menu = useRef<HTMLUListElement>(null);
+
+  // A press anywhere outside the open menu closes it.
+  useEffect(() => {
+    const onPress = (event: MouseEvent) => {
+      if (menu.current && !menu.current.contains(event.target as Node)) setShown(false);
+    };
+    document.addEventListener('mousedown', onPress);
+    return () => document.removeEventListener('mousedown', onPress);
+  }, []);
+
+  if (loading && !data) return null;
+  const viewer = data?.viewer;
+  if (!viewer) return <LoginButton />;
+  const isMember = viewer.__typename === 'Member';
+  const flip = () => setShown((open) => !open);
+
   return (
-    <ul className="nav navbar-nav navbar-right pull-right">
-      <li>
-        <Link to="/login/destroy" className="waves-effect waves-light">
-          <i className="md md-settings-power" /> Logout
-        </Link>
+    <ul className="nav navbar-nav navbar-right pull-right" ref={menu}>
+      <li className={shown ? 'dropdown open' : 'dropdown'}>
+        <a
+          href="#"
+          className="dropdown-toggle profile waves-effect waves-light"
+          aria-label="Profile menu"
+          aria-expanded={shown}
+          onClick={(event) => {
+            event.preventDefault();
+            flip();
+          }}
+        >
+          <span className="navProfileCircle" id="iconIdentity">
+            {viewer.initials}
+          </span>
+        </a>
+        <ul className="dropdown-menu" onClick={flip}>
+          {ENTRIES.filter((entry) => isMember || !entry.membersOnly).map((entry) => (
+            <MenuItem key={entry.to} to={entry.to} icon={entry.icon} name={entry.name} />
+          ))}
+        </ul>
       </li>
     </ul>
   );

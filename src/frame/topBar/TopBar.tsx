@@ -2,15 +2,20 @@ import { useQuery } from '@apollo/client';
 import { Link } from 'react-router-dom';
 import { LedgerlyLogo } from '../../kit/icons/LedgerlyLogo';
 import { NoPrintSection } from '../../kit/print/NoPrintSection';
+import { NotificationBell } from '../bell/NotificationBell';
 import { useSidebarToggle } from '../pageFrame/useSidebarToggle';
+import { HeaderSearch } from '../search/HeaderSearch';
 import { ViewerLeaguesQuery, type ViewerLeagues } from '../viewer.documents';
+import { viewerKind } from '../viewerKind';
+import { BackButton } from './BackButton';
+import { CartIcon } from './CartIcon';
 import { LivePill } from './LivePill';
 import { LoginButton } from './LoginButton';
 import { ProfileMenu } from './ProfileMenu';
 
 const LOGO_STYLE = { height: 32 };
 
-/** The fixed bar on top of every frame page; its other entries come with the frame services. */
+/** The fixed bar on top of every frame page. */
 export function TopBar() {
   const { data, loading, error } = useQuery<ViewerLeagues>(ViewerLeaguesQuery);
   const toggleSidebar = useSidebarToggle();
@@ -22,10 +27,17 @@ export function TopBar() {
       </header>
     );
   }
+  const { viewer } = data;
+  const searches =
+    viewerKind.isMember(viewer) ||
+    viewerKind.isLeagueOperator(viewer) ||
+    viewerKind.isNationalStaff(viewer);
+
   return (
     <header className="topbar hidden-print">
       <NoPrintSection className="navbar navbar-default" role="navigation">
         <div className="container">
+          <BackButton />
           <div className="pull-left">
             <button
               type="button"
@@ -43,7 +55,16 @@ export function TopBar() {
               </Link>
             </div>
           </div>
-          {data.viewer ? <ProfileMenu /> : <LoginButton />}
+          {viewer ? (
+            <>
+              <ProfileMenu />
+              <NotificationBell />
+              {viewerKind.isMember(viewer) ? <CartIcon /> : null}
+            </>
+          ) : (
+            <LoginButton />
+          )}
+          {searches ? <HeaderSearch /> : null}
           <LivePill />
         </div>
       </NoPrintSection>

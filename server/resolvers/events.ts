@@ -1,0 +1,145 @@
+// Tournament and other-event pages: the records, the viewer's own entries in one tournament with
+// their teams' rosters, and the messages visitors send to organizers and hosts.
+import { standInError } from '../errors';
+import type {
+  OrganizerEmailRecord,
+  OtherEventRecord,
+  TeamTournamentRecord,
+  TournamentEntryRecord,
+  TournamentEventRecord,
+  TournamentRosterRecord,
+} from '../fixtureTypes';
+import type { Store } from '../store';
+import type { FieldResolver, ResolverMap } from './types';
+
+type EntryTeam = NonNullable<TournamentEntryRecord['team']>;
+
+export interface EmailInput {
+  senderName: string;
+  senderEmail: string;
+  subject: string;
+  comments: string;
+}
+
+// One "@", something on both sides, a dot in the domain, no blanks: enough to refuse typing slips.
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_LENGTH = { senderName: 200, senderEmail: 254, subject: 300, comments: 5000 } as const;
+
+/** The messages of a bad input, empty when it may be sent. */
+export function emailInputErrors(input: EmailInput): string[] {
+  const errors: string[] = [];
+  if (!input.senderName.trim()) errors.push('Please enter your name.');
+  if (!EMAIL.test(input.senderEmail.trim())) errors.push('Please enter a valid e-mail address.');
+  if (!input.subject.trim()) errors.push('Please enter a subject.');
+  if (!input.comments.trim()) errors.push('Please enter a message.');
+  for (const [field, max] of Object.entries(MAX_LENGTH)) {
+    if (input[field as keyof EmailInput].length > max)
+      errors.push(`The ${field} may hold at most ${max} characters.`);
+  }
+  return errors;
+}
+
+function tournamentOf(entry: TournamentEntryRecord): number | undefined {
+  return entry.tournamentId ?? entry.team?.tournamentId;
+}
+
+function entriesOf(store: Store, tournamentId: number): TournamentEntryRecord[] {
+  return [
+    ...store.tables.registrationWindows.flatMap((w) => w.entries),
+    ...store.tables.tournamentEntries,
+  ].filter((e) => tournamentOf(e) === tournamentId);
+}
+
+function record(
+  store: Store,
+  kind: OrganizerEmailRecord['kind'],
+  eventId: number,
+  input: EmailInput,
+) {
+  const errors = emailInputErrors(input);
+  if (errors.length > 0) throw standInError('BAD_USER_INPUT', errors.join(' '));
+  const emails = store.tables.organizerEmails;
+  emails.push({
+    id: emails.reduce((max, e) => Math.max(max, e.id), 0) + 1,
+    kind,
+    eventId,
+    senderName: input.senderName.trim(),
+    senderEmail: input.senderEmail.trim(),
+    subject: input.subject.trim(),
+    comments: input.comments,
+  });
+  return { emailSent: true, errors: [] };
+}
+
+interface PlayerFilterArgs {
+  filter?: { context?: string[] | null } | null;
+}
+
+const notAttending = (entry: TournamentEntryRecord) => entry.notAttending ?? false;
+const roster = (team: EntryTeam) => team.roster ?? [];
+
+export const eventResolvers: ResolverMap = {
+  Query: {
+    tournament: ((_root, { id }, { store }) =>
+      store.tables.teamTournaments.find((t) => t.id === id) ?? null) satisfies FieldResolver<
+      unknown,
+      { id: number }
+    >,
+    otherEvent: ((_root, { id }, { store }) =>
+      store.tables.otherEvents.find((e) => e.id === id) ?? null) satisfies FieldResolver<
+      unknown,
+      { id: number }
+    >,
+  },
+  Mutation: {
+    sendEmailToEventOrganizer: ((_root, { input }, { store }) => {
+      if (!store.tables.otherEvents.some((e) => e.id === input.otherEventId))
+        throw standInError('NOT_FOUND', 'No such event.');
+      return record(store, 'eventOrganizer', input.otherEventId, input);
+    }) satisfies FieldResolver<unknown, { input: EmailInput & { otherEventId: number } }>,
+    sendEmailToTournamentHost: ((_root, { input }, { store }) => {
+      if (!store.tables.teamTournaments.some((t) => t.id === input.tournamentId))
+        throw standInError('NOT_FOUND', 'No such tournament.');
+      return record(store, 'tournamentHost', input.tournamentId, input);
+    }) satisfies FieldResolver<unknown, { input: EmailInput & { tournamentId: number } }>,
+  },
+  Tournament: {
+    event: (tournament: Partial<TeamTournamentRecord>) => tournament.event ?? null,
+    // Visitors have no entries; without the filter every entry of the tournament is listed.
+    players: ((tournament, { filter }, { store, viewer }) => {
+      const mine = filter?.context?.includes('VIEWER') ?? false;
+      if (mine && viewer === null) return [];
+      return entriesOf(store, tournament.id).filter(
+        (e) => !mine || (viewer !== null && e.memberId === viewer.id),
+      );
+    }) satisfies FieldResolver<TeamTournamentRecord, PlayerFilterArgs>,
+  },
+  TournamentEvent: {
+    registrationWindow: ((event, _args, { store }) =>
+      store.tables.registrationWindows.find((w) => w.id === event.registrationWindowId) ??
+      null) satisfies FieldResolver<TournamentEventRecord>,
+    league: ((event, _args, { store }) =>
+      event.leagueId === undefined
+        ? null
+        : (store.league(event.leagueId) ?? null)) satisfies FieldResolver<TournamentEventRecord>,
+  },
+  OtherEvent: {
+    league: ((event, _args, { store }) =>
+      store.league(event.leagueId) ?? null) satisfies FieldResolver<OtherEventRecord>,
+  },
+  SinglesTournamentPlayer: { notAttending },
+  TeamTournamentPlayer: { notAttending },
+  WeeklyTournamentPlayer: { notAttending },
+  TournamentTeam: { roster },
+  WeeklyTournamentTeam: {
+    roster,
+    team: ((team, _args, { store }) =>
+      store.tables.teams.find((t) => t.id === team.teamId) ??
+      null) satisfies FieldResolver<EntryTeam>,
+  },
+  TournamentRosterEntry: {
+    skillLevel: ((entry, { type }) =>
+      (type === 'CERTIFIED' ? entry.certifiedSL : entry.startingSL) ??
+      null) satisfies FieldResolver<TournamentRosterRecord, { type?: string | null }>,
+  },
+};

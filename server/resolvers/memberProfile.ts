@@ -1,0 +1,197 @@
+// The member's profile: personal data beyond the viewer record, the phones and postal address the
+// member may change, the e-mail change with its verification mail, and the password-reset request
+// (the stand-in only records it: no mail leaves, no password is ever seen here).
+import { ErrorCode, standInError } from '../errors';
+import type { MemberProfileRecord, ViewerRecord } from '../fixtureTypes';
+import type { Store } from '../store';
+import { signedInMember } from './memberSettings';
+import type { FieldResolver, ResolverMap } from './types';
+
+const PHONE_FIELDS = ['cellPhone', 'homePhone', 'workPhone', 'alternatePhone'] as const;
+const MAX_LINE = 100;
+const MAX_CITY = 60;
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+const ZIP = /^[A-Za-z0-9][A-Za-z0-9 -]{1,10}$/;
+const PHONE = /^\+?[\d\s().-]+$/;
+
+export const RESET_PASSWORD_MESSAGE = 'Password reset instructions are on their way.';
+
+type Reference = { id?: number | null } | null;
+
+export interface ProfileUpdateInput {
+  cellPhone?: string | null;
+  homePhone?: string | null;
+  workPhone?: string | null;
+  alternatePhone?: string | null;
+  address1?: string | null;
+  address2?: string | null;
+  city?: string | null;
+  zip?: string | null;
+  stateProvince?: Reference;
+  county?: Reference;
+}
+
+/** The member's profile record; one is made (in memory) for a member the fixtures leave out. */
+export function profileOf(store: Store, member: ViewerRecord): MemberProfileRecord {
+  const table = store.tables.memberProfiles;
+  let profile = table.find((p) => p.id === member.id);
+  if (!profile) {
+    profile = { id: member.id };
+    table.push(profile);
+  }
+  return profile;
+}
+
+const badInput = (message: string) => standInError(ErrorCode.BAD_USER_INPUT, message);
+
+/** Empty text clears a number; anything else needs 7 to 15 digits. */
+function checkPhone(name: string, value: string): string | undefined {
+  const text = value.trim();
+  if (!text) return undefined;
+  const digits = text.replace(/\D/g, '').length;
+  if (!PHONE.test(text) || digits < 7 || digits > 15)
+    throw badInput(`The ${name} is not a phone number.`);
+  return text;
+}
+
+function requiredLine(label: string, value: string | null | undefined, max: number): string {
+  const text = (value ?? '').trim();
+  if (!text) throw badInput(`${label} is required.`);
+  if (text.length > max) throw badInput(`${label} is too long.`);
+  return text;
+}
+
+/** Checks the whole input first, then applies it, so a refused update changes nothing. */
+function applyProfileUpdate(store: Store, member: ViewerRecord, input: ProfileUpdateInput) {
+  const profile = profileOf(store, member);
+  const phones: Partial<Record<(typeof PHONE_FIELDS)[number], string | undefined>> = {};
+  for (const field of PHONE_FIELDS) {
+    const value = input[field];
+    if (value !== undefined) phones[field] = checkPhone(field, value ?? '');
+  }
+  const address1 =
+    input.address1 !== undefined ? requiredLine('Mailing Address', input.address1, MAX_LINE) : null;
+  const address2 = input.address2 !== undefined ? (input.address2 ?? '').trim() : null;
+  if (address2 && address2.length > MAX_LINE) throw badInput('Apt/Suite is too long.');
+  const city = input.city !== undefined ? requiredLine('City', input.city, MAX_CITY) : null;
+  let zip: string | null = null;
+  if (input.zip !== undefined) {
+    zip = (input.zip ?? '').trim();
+    if (!ZIP.test(zip)) throw badInput('The postal code is not valid.');
+  }
+  let stateProvinceId = member.stateProvinceId;
+  if (input.stateProvince !== undefined) {
+    const id = input.stateProvince?.id;
+    const state = id == null ? undefined : store.stateProvince(id);
+    if (!state || state.countryId !== member.countryId)
+      throw badInput('Please choose a state of your country.');
+    stateProvinceId = state.id;
+  }
+  let countyId = profile.countyId ?? null;
+  if (input.county !== undefined) countyId = input.county?.id ?? null;
+  const county =
+    countyId == null ? undefined : store.tables.counties.find((c) => c.id === countyId);
+  if (countyId != null && county?.stateProvinceId !== stateProvinceId) {
+    // A county kept from the previous state no longer applies; a chosen one must fit the state.
+    if (input.county?.id != null) throw badInput('Please choose a county of your state.');
+    countyId = null;
+  }
+
+  // The cell phone lives on the viewer record (every kind has one); the others on the profile.
+  if ('cellPhone' in phones) member.cellPhone = phones.cellPhone;
+  for (const field of ['homePhone', 'workPhone', 'alternatePhone'] as const) {
+    if (field in phones) profile[field] = phones[field];
+  }
+  if (address1 !== null) member.address1 = address1;
+  if (address2 !== null) member.address2 = address2 || undefined;
+  if (city !== null) member.city = city;
+  if (zip !== null) member.zip = zip;
+  member.stateProvinceId = stateProvinceId;
+  profile.countyId = countyId;
+}
+
+const profileField = (
+  field: 'middleInitial' | 'birthdate' | 'gender' | 'homePhone' | 'workPhone' | 'alternatePhone',
+) =>
+  ((member, _args, { store }) =>
+    profileOf(store, member)[field] ?? null) satisfies FieldResolver<ViewerRecord>;
+
+export const memberProfileResolvers: ResolverMap = {
+  Query: {
+    stateProvince: ((_root, { id }, { store }) =>
+      store.stateProvince(id) ?? null) satisfies FieldResolver<unknown, { id: number }>,
+  },
+  StateProvince: {
+    counties: ((state, _args, { store }) =>
+      store.tables.counties
+        .filter((c) => c.stateProvinceId === state.id)
+        .sort((a, b) => a.name.trim().localeCompare(b.name.trim()))) satisfies FieldResolver<{
+      id: number;
+    }>,
+  },
+  Member: {
+    middleInitial: profileField('middleInitial'),
+    birthdate: profileField('birthdate'),
+    gender: profileField('gender'),
+    homePhone: profileField('homePhone'),
+    workPhone: profileField('workPhone'),
+    alternatePhone: profileField('alternatePhone'),
+    unverifiedEmailAddress: ((member, _args, { store }) =>
+      profileOf(store, member).unverifiedEmailAddress ??
+      null) satisfies FieldResolver<ViewerRecord>,
+    county: ((member, _args, { store }) => {
+      const id = profileOf(store, member).countyId;
+      return store.tables.counties.find((c) => c.id === id) ?? null;
+    }) satisfies FieldResolver<ViewerRecord>,
+  },
+  Mutation: {
+    updateProfile: ((_root, { input }, context) => {
+      const member = signedInMember(context);
+      applyProfileUpdate(context.store, member, input);
+      return member;
+    }) satisfies FieldResolver<unknown, { input: ProfileUpdateInput }>,
+
+    saveEmail: ((_root, { input }, context) => {
+      const member = signedInMember(context);
+      const address = input.emailAddress.trim();
+      if (!EMAIL.test(address) || address.length > 254)
+        throw badInput('Please enter a valid email address.');
+      if (address.toLowerCase() === member.emailAddress.toLowerCase())
+        throw badInput('That is already your email address.');
+      const owner = context.store.viewerByEmail(address);
+      if (owner && owner.id !== member.id)
+        throw badInput('That email address is already registered.');
+      const profile = profileOf(context.store, member);
+      profile.unverifiedEmailAddress = address;
+      profile.verificationMailsSent = (profile.verificationMailsSent ?? 0) + 1;
+      return member;
+    }) satisfies FieldResolver<unknown, { input: { emailAddress: string } }>,
+
+    sendEmailVerification: ((_root, _args, context) => {
+      const member = signedInMember(context);
+      const profile = profileOf(context.store, member);
+      if (!profile.unverifiedEmailAddress) throw badInput('There is no address to verify.');
+      profile.verificationMailsSent = (profile.verificationMailsSent ?? 0) + 1;
+      return member;
+    }) satisfies FieldResolver,
+
+    cancelEmailChange: ((_root, _args, context) => {
+      const member = signedInMember(context);
+      profileOf(context.store, member).unverifiedEmailAddress = null;
+      return member;
+    }) satisfies FieldResolver,
+
+    // Only for the signed-in user's own account; another id is answered as a failed request.
+    resetPassword: ((_root, { input }, context) => {
+      const member = signedInMember(context);
+      if (input.userMasterId !== String(member.id))
+        return { success: false, message: 'The request could not be processed.' };
+      const profile = profileOf(context.store, member);
+      profile.passwordResetRequests = [
+        ...(profile.passwordResetRequests ?? []),
+        new Date().toISOString(),
+      ];
+      return { success: true, message: RESET_PASSWORD_MESSAGE };
+    }) satisfies FieldResolver<unknown, { input: { userMasterId: string } }>,
+  },
+};

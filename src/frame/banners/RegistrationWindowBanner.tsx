@@ -1,0 +1,33 @@
+import { useQuery } from '@apollo/client';
+import { useHistory } from 'react-router-dom';
+import { BannerLink } from './BannerLink';
+import { BannerText } from './BannerText';
+import { TournamentPlayersQuery, type TournamentPlayersQueryQuery } from './banners.documents';
+import { registrationWindowBannerTexts } from './registrationWindowBanner';
+
+export interface RegistrationWindowBannerProps {
+  registrationWindowId?: number | string | null;
+}
+
+/** One window's banner; it leads to the registration screen whatever it says. */
+export function RegistrationWindowBanner({ registrationWindowId }: RegistrationWindowBannerProps) {
+  const id = registrationWindowId == null ? '' : String(registrationWindowId);
+  const { data } = useQuery<TournamentPlayersQueryQuery>(TournamentPlayersQuery, {
+    variables: { id },
+    skip: id === '',
+  });
+  const history = useHistory();
+  const window = data?.registrationWindow;
+  const texts = window ? registrationWindowBannerTexts(window) : null;
+  if (!window || !texts) return null;
+  return (
+    <BannerLink
+      color="warning"
+      onClick={() => history.push(`/registration/${encodeURIComponent(window.id)}`)}
+    >
+      <BannerText {...texts} />
+    </BannerLink>
+  );
+}
+
+export default RegistrationWindowBanner;

@@ -1,0 +1,136 @@
+import { gql } from '@apollo/client';
+
+/** The emergency notice: its switch and the national league's newest post. */
+export const DisableCheck = gql`
+  query DisableCheck {
+    feature(key: "EmergencyNotice")
+    league(id: 589) {
+      __typename
+      id
+      news(limit: 1) {
+        __typename
+        id
+        title
+      }
+    }
+  }
+`;
+
+/** The server's text about the member's yearly fee; the banner shows while there is one. */
+export const MembershipBannerQuery = gql`
+  query MembershipBannerQuery {
+    viewer {
+      __typename
+      id
+      ... on Member {
+        id
+        fee {
+          __typename
+          message
+        }
+      }
+    }
+  }
+`;
+
+/** The member's windows that hold entries not registered yet. */
+export const TournamentBannerQuery = gql`
+  query TournamentBannerQuery {
+    viewer {
+      __typename
+      id
+      ... on Member {
+        registrationWindows(status: [IN_PROGRESS, CLOSED]) {
+          __typename
+          id
+          tournamentPlayers(mine: true, registered: false) {
+            __typename
+            ... on TeamTournamentPlayer {
+              id
+            }
+            ... on SinglesTournamentPlayer {
+              id
+            }
+            ... on WeeklyTournamentPlayer {
+              id
+            }
+            ... on ZelkorTournamentPlayer {
+              id
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+const TournamentFields = gql`
+  fragment BannerTournament on Tournament {
+    __typename
+    id
+    tournamentTypeName
+    registrationConfig {
+      __typename
+      registrableUntil
+    }
+  }
+`;
+
+/** One window with all of the member's entries and their tournaments' deadlines. */
+export const TournamentPlayersQuery = gql`
+  query TournamentPlayersQuery($id: ID!) {
+    registrationWindow(id: $id) {
+      __typename
+      id
+      name
+      endDate
+      status
+      tournamentPlayers(mine: true) {
+        __typename
+        ... on TeamTournamentPlayer {
+          id
+          eligible
+          registered
+          team {
+            __typename
+            id
+            tournament {
+              ...BannerTournament
+            }
+          }
+        }
+        ... on SinglesTournamentPlayer {
+          id
+          eligible
+          registered
+          tournament {
+            ...BannerTournament
+          }
+        }
+        ... on WeeklyTournamentPlayer {
+          id
+          eligible
+          registered
+          team {
+            __typename
+            id
+            tournament {
+              ...BannerTournament
+            }
+          }
+        }
+        ... on ZelkorTournamentPlayer {
+          id
+        }
+      }
+    }
+  }
+  ${TournamentFields}
+`;
+
+export type {
+  DisableCheckQuery,
+  MembershipBannerQueryQuery,
+  TournamentBannerQueryQuery,
+  TournamentPlayersQueryQuery,
+} from '../../generated/operations';

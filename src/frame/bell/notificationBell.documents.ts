@@ -1,0 +1,41 @@
+import { gql } from '@apollo/client';
+import { NotificationItemFields } from '../../member/notifications/notificationItem.documents';
+
+/** The bell's count and the latest ten notices. */
+export const notificationBell = gql`
+  query notificationBell {
+    viewer {
+      __typename
+      id
+      notificationBellCount
+      notifications(limit: 10) {
+        ...NotificationItemFields
+      }
+    }
+  }
+  ${NotificationItemFields}
+`;
+
+/** Marks every notice read; the answer updates the read marks and the count in the cache. */
+export const MarkAllNotificationsRead = gql`
+  mutation MarkAllNotificationsRead {
+    markAllNotificationsRead {
+      __typename
+      notifications {
+        __typename
+        id
+        isRead
+      }
+      viewer {
+        __typename
+        id
+        notificationBellCount
+      }
+    }
+  }
+`;
+
+export type {
+  MarkAllNotificationsReadMutation,
+  NotificationBellQuery,
+} from '../../generated/operations';

@@ -1,0 +1,5 @@
+/** The association-wide league: national news and events, and the emergency notice. */
+export const nationalLeagueId = 589;
+
+/** Its slug, which the side menu's "Events" opens. */
+export const NATIONAL_LEAGUE_SLUG = 'ZezadovovoVuzo';
