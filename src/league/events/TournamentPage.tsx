@@ -1,8 +1,15 @@
-import { PageTitle } from '../../kit/layout/PageTitle';
+import { lazy, Suspense } from 'react';
+import { LoadingIndicator } from '../../kit/feedback/LoadingIndicator';
 
-/** Holds the place of this screen until it is built: only its page title shows. */
+// The route table imports this module statically: the body comes in its own chunk.
+const TournamentPageBody = lazy(() => import('./TournamentPageBody'));
+
 export function TournamentPage() {
-  return <PageTitle>Tournament</PageTitle>;
+  return (
+    <Suspense fallback={<LoadingIndicator blank />}>
+      <TournamentPageBody />
+    </Suspense>
+  );
 }
 
 export default TournamentPage;

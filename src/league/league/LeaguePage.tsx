@@ -1,8 +1,16 @@
-import { PageTitle } from '../../kit/layout/PageTitle';
+import { lazy, Suspense } from 'react';
+import { LoadingIndicator } from '../../kit/feedback/LoadingIndicator';
 
-/** Holds the place of this screen until it is built: only its page title shows. */
+// The route table holds this screen in the main code; its body loads on first visit.
+const LeaguePageBody = lazy(() => import('./LeaguePageBody'));
+
+/** The league page at "/:league" (every path nothing else takes) and its session address. */
 export function LeaguePage() {
-  return <PageTitle>League</PageTitle>;
+  return (
+    <Suspense fallback={<LoadingIndicator blank />}>
+      <LeaguePageBody />
+    </Suspense>
+  );
 }
 
 export default LeaguePage;

@@ -1,8 +1,17 @@
-import { PageTitle } from '../../kit/layout/PageTitle';
+import { lazy, Suspense } from 'react';
+import { LoadingIndicator } from '../../kit/feedback/LoadingIndicator';
 
-/** Holds the place of this screen until it is built: only its page title shows. */
+// The route table holds this page in the main code; its body is fetched on first visit so the
+// main bundle stays small.
+const NewsPostView = lazy(() => import('./NewsPostView'));
+
+/** One league post at "/:league?/post/:id", open to visitors. */
 export function NewsPostPage() {
-  return <PageTitle>News</PageTitle>;
+  return (
+    <Suspense fallback={<LoadingIndicator blank />}>
+      <NewsPostView />
+    </Suspense>
+  );
 }
 
 export default NewsPostPage;

@@ -1,8 +1,138 @@
-import { PageTitle } from '../../kit/layout/PageTitle';
+import { useQuery } from '@apollo/client';
+import { QRCodeSVG } from 'qrcode.react';
+import styled from 'styled-components';
+import { DownloadLink } from '../../frame/download/DownloadLink';
+import { withLoading, type ReadState } from '../../kit/feedback';
+import { PageTitle } from '../../kit/layout';
+import { shownAlias, validThrough } from './cardDetails';
+import { DefaultLeagueChooser } from './DefaultLeagueChooser';
+import cardPictureUrl from './memberCard.svg';
+import { membercardQuery, type MembercardData } from './memberCard.documents';
 
-/** Holds the place of this screen until it is built: only its page title shows. */
+const CARD_PICTURE_MAX_WIDTH_PX = 360;
+const QR_SIZE_PX = 160;
+
+const CardPicture = styled.img`
+  width: 100%;
+  max-width: ${CARD_PICTURE_MAX_WIDTH_PX}px;
+  margin-bottom: 15px;
+`;
+
+const MutedHeading = styled.h5`
+  color: ${({ theme }) => theme.colors.muted};
+  margin-bottom: 2px;
+`;
+
+const MemberName = styled.div`
+  color: ${({ theme }) => theme.colors.primary};
+  font-size: ${({ theme }) => theme.textSize.large};
+`;
+
+const MemberNumber = styled.div`
+  font-size: ${({ theme }) => theme.textSize.medium};
+`;
+
+const ValidLine = styled.p`
+  margin: 15px 0;
+`;
+
+const ExpiryYear = styled.b<{ $expired: boolean }>`
+  color: ${({ $expired, theme }) => ($expired ? theme.colors.red : 'inherit')};
+`;
+
+// The style sheet keeps ".printTag" for printouts only; on this page it is the control itself.
+const CardBlock = styled.div`
+  .printTag {
+    display: inline-block;
+    color: ${({ theme }) => theme.colors.primary};
+    margin-bottom: 10px;
+  }
+`;
+
+/** The print glyph, drawn here: the icon font has no character for it. */
+function PrintGlyph() {
+  return (
+    <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        fill="currentColor"
+        d="M19 8H5a3 3 0 0 0-3 3v6h4v4h12v-4h4v-6a3 3 0 0 0-3-3zm-3 11H8v-5h8v5zm3-7a1 1 0 1 1 0-2 1 1 0 0 1 0 2zm-1-9H6v4h12V3z"
+      />
+    </svg>
+  );
+}
+
+const QrBlock = styled.div`
+  display: flex;
+  justify-content: center;
+  padding-bottom: 15px;
+`;
+
+type CardViewProps = {
+  data: ReadState & { data?: MembercardData; refetch?: () => Promise<unknown> };
+};
+
+function MemberCardView({ data }: CardViewProps) {
+  const viewer = data.data?.viewer;
+  const member = viewer && 'aliases' in viewer ? viewer : null;
+  const alias = shownAlias(member?.aliases ?? []);
+  if (!viewer || !alias) return <DefaultLeagueChooser refetch={data.refetch} />;
+
+  const { year, expired } = validThrough(member?.membershipExpires, new Date());
+  const memberNumber = alias.memberNumber == null ? '' : String(alias.memberNumber);
+  return (
+    <div className="container">
+      <PageTitle>Official Membership Card/ID</PageTitle>
+      <CardBlock className="MemberCard text-center">
+        {alias.card ? (
+          <DownloadLink
+            url={alias.card}
+            fileName="membership-card.pdf"
+            fileType="application/pdf"
+            className="printTag"
+          >
+            <i className="md md-print" aria-label="Print membership card">
+              <PrintGlyph />
+            </i>
+          </DownloadLink>
+        ) : null}
+        <div>
+          <CardPicture src={cardPictureUrl} alt="Membership card" />
+          <MutedHeading>Member:</MutedHeading>
+          <MemberName data-testid="member-card-name">
+            {viewer.firstName} {viewer.lastName}
+          </MemberName>
+          <MutedHeading>Member #:</MutedHeading>
+          <MemberNumber data-testid="member-card-number">{memberNumber}</MemberNumber>
+          <ValidLine>
+            Membership is valid through:{' '}
+            {year ? (
+              <ExpiryYear $expired={expired} data-testid="member-card-year">
+                {year}
+              </ExpiryYear>
+            ) : (
+              <b data-testid="member-card-year">—</b>
+            )}
+          </ValidLine>
+        </div>
+        <QrBlock>
+          <QRCodeSVG
+            value={memberNumber}
+            size={QR_SIZE_PX}
+            level="M"
+            data-testid="member-card-qr"
+          />
+        </QrBlock>
+      </CardBlock>
+    </div>
+  );
+}
+
+const MemberCardLoaded = withLoading()(MemberCardView);
+
+/** The member's official card: name, number, valid-through year, QR code and the printable PDF. */
 export function MemberCardPage() {
-  return <PageTitle>Official Membership Card/ID</PageTitle>;
+  const result = useQuery<MembercardData>(membercardQuery, { notifyOnNetworkStatusChange: true });
+  return <MemberCardLoaded data={result} />;
 }
 
 export default MemberCardPage;

@@ -1,8 +1,36 @@
-import { PageTitle } from '../../kit/layout/PageTitle';
+import { Route, Switch } from 'react-router-dom';
+import { MemberHeaderRoute } from './MemberHeaderRoute';
+import { MemberStatsLoader } from './MemberStatsLoader';
+import { MemberTabs } from './MemberTabs';
+import { MemberTeamsTab } from './teams/MemberTeamsTab';
+import { MemberTournamentsTab } from './tournaments/MemberTournamentsTab';
 
-/** Holds the place of this screen until it is built: only its page title shows. */
+const PAGE = '/:league?/member/:id/:alias?/:tab?';
+
+/** A player's statistics page: header, tab strip and the chosen tab. */
 export function MemberPage() {
-  return <PageTitle>Member</PageTitle>;
+  return (
+    <>
+      <Route path={PAGE} component={MemberHeaderRoute} />
+      <Route path={PAGE} component={MemberTabs} />
+      <div className="content">
+        <div className="container">
+          <Switch>
+            <Route path="/:league?/member/:id/:alias/teams" component={MemberTeamsTab} />
+            <Route
+              path="/:league?/member/:id/:alias/tournaments"
+              component={MemberTournamentsTab}
+            />
+            <Route
+              path="/:league?/member/:id/:alias/:tab?/:sessionId?/:teamId?"
+              component={MemberStatsLoader}
+            />
+            <Route path="/:league?/member/:id" component={MemberStatsLoader} />
+          </Switch>
+        </div>
+      </div>
+    </>
+  );
 }
 
 export default MemberPage;

@@ -1,8 +1,26 @@
-import { PageTitle } from '../../kit/layout/PageTitle';
+import { useMutation, useQuery } from '@apollo/client';
+import type { ReactNode } from 'react';
+import { withLoading } from '../../kit/feedback';
+import { Card, Container } from '../../kit/layout';
+import { ProfileInfoQuery, ProfileUpdateMutation, type ProfileInfoData } from './profile.documents';
+import { ProfileForm } from './ProfileForm';
 
-/** Holds the place of this screen until it is built: only its page title shows. */
+function ProfilePlaceholder({ children }: { children?: ReactNode }) {
+  return (
+    <Container>
+      <Card size={12}>{children}</Card>
+    </Container>
+  );
+}
+
+const LoadedProfileForm = withLoading(ProfilePlaceholder)(ProfileForm);
+
+/** The signed-in member's profile. */
 export function ProfilePage() {
-  return <PageTitle>Profile</PageTitle>;
+  // Re-reads after a save keep the form in place: only the first read shows the loading view.
+  const read = useQuery<ProfileInfoData>(ProfileInfoQuery, { notifyOnNetworkStatusChange: false });
+  const [update] = useMutation(ProfileUpdateMutation);
+  return <LoadedProfileForm data={read} mutate={(input) => update({ variables: { input } })} />;
 }
 
 export default ProfilePage;

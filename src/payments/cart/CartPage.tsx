@@ -1,8 +1,78 @@
-import { PageTitle } from '../../kit/layout/PageTitle';
+import styled from 'styled-components';
+import { Container, PageTitle } from '../../kit/layout';
+import { CartLeagueCard } from './CartLeagueCard';
+import { CartSummaryPanel } from './CartSummaryPanel';
+import { EmptyCart } from './EmptyCart';
+import { summarizeCart } from './summarizeCart';
+import { TShirtPromotionOffer } from './TShirtPromotionOffer';
+import { useCartQuery } from './useCartQuery';
 
-/** Holds the place of this screen until it is built: only its page title shows. */
+const Columns = styled.div`
+  display: flex;
+  flex-wrap: wrap;
+  gap: 10px;
+  & > .cart-cards {
+    flex: 2 1 250px;
+    min-width: 250px;
+  }
+  & > .cart-summary {
+    flex: 1 1 250px;
+    min-width: 250px;
+  }
+`;
+
+/** The client cart by receiving league, with its totals and the way to the checkout. */
 export function CartPage() {
-  return <PageTitle>Shopping Cart</PageTitle>;
+  const { data, loading } = useCartQuery();
+  if (loading && !data) return null;
+  if (!data?.viewer || !data.cart) {
+    return (
+      <Container>
+        <PageTitle>Shopping Cart</PageTitle>
+        <EmptyCart />
+      </Container>
+    );
+  }
+  const viewer = data.viewer;
+  const fee = viewer.__typename === 'Member' ? viewer.fee : null;
+  const leagues = 'leagues' in viewer ? viewer.leagues : [];
+  const summary = summarizeCart(data.cart, { ...viewer, leagues, fee }, data.hqLeague);
+  const payForMoreMatches = (leagues ?? []).some(
+    (league) => 'isElectronicPaymentsEnabled' in league && league.isElectronicPaymentsEnabled,
+  );
+  return (
+    <Container>
+      <PageTitle>Shopping Cart</PageTitle>
+      <TShirtPromotionOffer />
+      {summary.leagues.length > 0 ? (
+        <Columns>
+          <div className="cart-cards">
+            {summary.leagues.map((section) => (
+              <CartLeagueCard
+                key={section.id}
+                {...section}
+                firstName={summary.firstName}
+                lastName={summary.lastName}
+                details={summary.details}
+                allowRemoval
+              />
+            ))}
+          </div>
+          <div className="cart-summary">
+            <div className="row">
+              <CartSummaryPanel
+                feesByCountry={summary.feesByCountry}
+                checkoutDisabled={data.application?.checkoutDisabled}
+                payForMoreMatches={payForMoreMatches}
+              />
+            </div>
+          </div>
+        </Columns>
+      ) : (
+        <EmptyCart />
+      )}
+    </Container>
+  );
 }
 
 export default CartPage;

@@ -1,8 +1,163 @@
-import { PageTitle } from '../../kit/layout/PageTitle';
+import { ApolloError, useApolloClient, useMutation, useQuery } from '@apollo/client';
+import { useRef, useState } from 'react';
+import { useHistory, useLocation } from 'react-router-dom';
+import { writeInitialCache } from '../../core/cache/writeInitialCache';
+import type { RackhouseOperationContext } from '../../core/graphql/operationContext';
+import { Button } from '../../kit/buttons';
+import { withLoading } from '../../kit/feedback';
+import { Card, Container, PageTitle } from '../../kit/layout';
+import { MoneyAmount } from '../../kit/money';
+import { CartLeagueCard } from '../cart/CartLeagueCard';
+import { CHECKOUT_DISABLED } from '../cart/CartSummaryPanel';
+import { EmptyCart } from '../cart/EmptyCart';
+import { summarizeCart } from '../cart/summarizeCart';
+import type { CardEntry } from './cardEntries';
+import { CheckoutCardList } from './CheckoutCardList';
+import {
+  cart as cartDocument,
+  checkout as checkoutDocument,
+  type CheckoutCartRead,
+  type CheckoutMutation,
+  type CheckoutMutationVariables,
+} from './checkout.documents';
+import { MembershipExpiredPanel } from './MembershipExpiredPanel';
+import { prepareLeague } from './prepareLeague';
 
-/** Holds the place of this screen until it is built: only its page title shows. */
+export const UNKNOWN_ORDER_ERROR = 'An unknown error occurred. Order transaction is not processed';
+export const RENEW_TO_REGAIN_ACCESS = 'You must renew your membership to regain access to the site';
+
+/** The failure text: the server's first message, or the unknown-error text (network failures). */
+export function checkoutErrorText(error: unknown): string {
+  const first = error instanceof ApolloError ? error.graphQLErrors[0]?.message : undefined;
+  return first || UNKNOWN_ORDER_ERROR;
+}
+
+type CartRead = ReturnType<typeof useQuery<CheckoutCartRead>>;
+
+function CheckoutScreen({ data: read }: { data: CartRead }) {
+  const client = useApolloClient();
+  const history = useHistory();
+  const location = useLocation();
+  const [sendCheckout] = useMutation<CheckoutMutation, CheckoutMutationVariables>(checkoutDocument);
+  const [card, setCard] = useState<CardEntry | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [purchaseInProgress, setPurchaseInProgress] = useState(false);
+  const sending = useRef(false);
+
+  const data = read.data;
+  const viewer = data?.viewer;
+  const fee = viewer?.__typename === 'Member' ? viewer.fee : null;
+  const leagues = viewer && 'leagues' in viewer ? viewer.leagues : [];
+  const cartViewer = viewer ? { ...viewer, leagues, fee } : null;
+  const membershipExpired = location.search.includes('membershipExpired');
+
+  if (membershipExpired && !fee) {
+    return (
+      <Container>
+        <MembershipExpiredPanel league={leagues[0]} />
+      </Container>
+    );
+  }
+
+  const summary = summarizeCart(data?.cart, cartViewer, data?.hqLeague);
+  const checkoutDisabled = Boolean(data?.application?.checkoutDisabled);
+  const currency = Object.keys(summary.feesByCountry)[0];
+  const total = Math.round((summary.subtotal + summary.tax) * 100) / 100;
+
+  const placeOrder = async () => {
+    // A second press before the button is drawn disabled sends nothing.
+    if (!cartViewer || !card || sending.current) return;
+    sending.current = true;
+    const cart = summary.leagues.map((section) => prepareLeague(section, cartViewer));
+    setPurchaseInProgress(true);
+    try {
+      const context: RackhouseOperationContext = { IDEMPOTENT_REQUEST: true };
+      const answer = await sendCheckout({
+        variables: { input: { source: String(card.id), cardName: card.name ?? null, cart } },
+        context,
+      });
+      const orderId = answer.data?.checkout.order.id;
+      if (orderId === undefined) throw new Error('No order in the answer');
+      try {
+        await client.resetStore();
+      } catch (refetchFailure) {
+        // The order stands; a screen that cannot read again shows its own failure.
+        console.warn('Reading again after the order failed', refetchFailure);
+      }
+      // The re-read answers of watched queries bring their old client-only cart back with
+      // them; the paid cart must not come back.
+      writeInitialCache(client.cache);
+      history.replace(`/order/${encodeURIComponent(String(orderId))}`);
+    } catch (failure) {
+      setError(checkoutErrorText(failure));
+    } finally {
+      sending.current = false;
+      setPurchaseInProgress(false);
+    }
+  };
+
+  return (
+    <Container>
+      <PageTitle>Checkout</PageTitle>
+      {summary.leagues.length === 0 ? (
+        <EmptyCart />
+      ) : (
+        <div style={{ maxWidth: 750, margin: '0 auto' }}>
+          {error ? (
+            <div className="alert alert-danger" role="alert">
+              {error}
+            </div>
+          ) : null}
+          {membershipExpired ? (
+            <p className="text-center text-danger">{RENEW_TO_REGAIN_ACCESS}</p>
+          ) : null}
+          {summary.leagues.map((section) => (
+            <CartLeagueCard
+              key={section.id}
+              {...section}
+              firstName={summary.firstName}
+              lastName={summary.lastName}
+              details={summary.details}
+            />
+          ))}
+          <div className="row">
+            <Card size={12}>
+              {checkoutDisabled ? null : <CheckoutCardList onSelected={setCard} />}
+              {(
+                [
+                  ['Subtotal', summary.subtotal],
+                  ['Tax', summary.tax],
+                  ['Total', total],
+                ] as const
+              ).map(([label, amount]) => (
+                <div key={label} style={{ display: 'flex', justifyContent: 'space-between' }}>
+                  <span className="text-muted">{label}</span>
+                  <MoneyAmount country={currency}>{amount}</MoneyAmount>
+                </div>
+              ))}
+              {checkoutDisabled ? (
+                <div className="alert alert-danger m-t-10">{CHECKOUT_DISABLED}</div>
+              ) : (
+                <div style={{ marginTop: 10, textAlign: 'right' }}>
+                  <Button onClick={placeOrder} disabled={!card || purchaseInProgress}>
+                    {purchaseInProgress ? 'Please wait...' : 'Confirm Purchase'}
+                  </Button>
+                </div>
+              )}
+            </Card>
+          </div>
+        </div>
+      )}
+    </Container>
+  );
+}
+
+const Wrapped = withLoading()(CheckoutScreen);
+
+/** What the member is about to pay, the choice of card, and the order. */
 export function CheckoutPage() {
-  return <PageTitle>Checkout</PageTitle>;
+  const read = useQuery<CheckoutCartRead>(cartDocument);
+  return <Wrapped data={read} />;
 }
 
 export default CheckoutPage;

@@ -1,0 +1,35 @@
+import { useQuery } from '@apollo/client';
+import { useParams } from 'react-router-dom';
+import { withLoading, type ReadState } from '../../kit/feedback';
+import { getTournament } from './eventPages.documents';
+import type { TournamentRecord } from './eventDetailTypes';
+import { EventRegistrationLoader } from './EventRegistrationLoader';
+
+interface TournamentData {
+  tournament: TournamentRecord | null;
+}
+
+/** The whole parameter as a number (0 when absent): "12abc" gives no number, and the server says so. */
+export const tournamentRouteId = (id: string | undefined) => (id === undefined ? 0 : Number(id));
+
+const Body = withLoading()(function TournamentBody({
+  data,
+  id,
+}: {
+  data: ReadState & { data?: TournamentData };
+  id: string;
+}) {
+  return (
+    <EventRegistrationLoader tournament={data.data?.tournament ?? null} id={id} path="tournament" />
+  );
+});
+
+export function TournamentPageBody() {
+  const { id = '' } = useParams<{ id?: string }>();
+  const result = useQuery<TournamentData, { id: number }>(getTournament, {
+    variables: { id: tournamentRouteId(id || undefined) },
+  });
+  return <Body data={result} id={id} />;
+}
+
+export default TournamentPageBody;

@@ -1,0 +1,33 @@
+// The schedule entries and event records as the events screens read them.
+
+/** The association-wide league: its events are drawn in black. */
+export const NATIONAL_LEAGUE_ID = 589;
+
+export interface EventLeague {
+  id: number;
+  name?: string | null;
+  slug?: string | null;
+  phone?: string | null;
+}
+
+export interface EventAddressName {
+  id?: number;
+  name?: string | null;
+}
+
+/** One entry of a league's schedule, told apart by `__typename`. */
+export interface ScheduleEntry {
+  __typename?: string;
+  id: number;
+  name?: string | null;
+  startTime?: string | null;
+  hostLocation?: { id?: number; address?: EventAddressName | null } | null;
+  address?: (EventAddressName & { latitude?: number | null; longitude?: number | null }) | null;
+  /** The league the entry was listed under. */
+  league?: EventLeague | null;
+}
+
+/** "/tournament/12" or "/event/12": the event pages take the league segment as optional. */
+export function eventPath(kind: 'tournament' | 'event', id: number | string): string {
+  return `/${kind}/${encodeURIComponent(String(id))}`;
+}

@@ -1,0 +1,57 @@
+import { gql } from '@apollo/client';
+
+export const leagueWithScheduleFrag = gql`
+  fragment leagueWithScheduleFrag on League {
+    id
+    name
+    slug
+    schedule(offset: $offset, limit: $limit) {
+      ... on Tournament {
+        id
+        name
+        startTime
+        hostLocation {
+          id
+          address {
+            id
+            name
+          }
+        }
+      }
+      ... on OtherEvent {
+        id
+        name
+        startTime
+        address {
+          id
+          name
+          latitude
+          longitude
+        }
+      }
+    }
+  }
+`;
+
+/** The national league's schedule and the viewer's leagues' schedules, one page of each. */
+export const leagueEvents = gql`
+  query leagueEvents($offset: Int!, $limit: Int!) {
+    league(id: 589) {
+      ...leagueWithScheduleFrag
+    }
+    viewer {
+      id
+      ... on Member {
+        leagues {
+          ...leagueWithScheduleFrag
+        }
+      }
+      ... on ExternalStaff {
+        leagues {
+          ...leagueWithScheduleFrag
+        }
+      }
+    }
+  }
+  ${leagueWithScheduleFrag}
+`;

@@ -1,0 +1,63 @@
+import { gql } from '@apollo/client';
+
+/** The viewer's own entries in one tournament, for the registration badge of an event row. */
+export const ViewerEventQuery = gql`
+  query ViewerEventQuery($id: Int!) {
+    tournament(id: $id) {
+      id
+      endTime
+      event {
+        id
+        registrationWindow {
+          id
+          status
+        }
+      }
+      registrationConfig {
+        promptForWheelchairAccess
+        registrableUntil
+      }
+      players(filter: { context: [VIEWER] }) {
+        __typename
+        ... on TeamTournamentPlayer {
+          id
+          registered
+          notAttending
+        }
+        ... on SinglesTournamentPlayer {
+          id
+          registered
+          notAttending
+        }
+        ... on WeeklyTournamentPlayer {
+          id
+          registered
+          notAttending
+        }
+        ... on ZelkorTournamentPlayer {
+          id
+        }
+      }
+    }
+  }
+`;
+
+export interface ViewerEventPlayer {
+  __typename: string;
+  id: number;
+  registered?: boolean | null;
+  notAttending?: boolean | null;
+}
+
+export interface ViewerEventData {
+  tournament: {
+    id: number;
+    endTime?: string | null;
+    event?: { id: number; registrationWindow?: { id: number; status: string } | null } | null;
+    registrationConfig?: {
+      promptForWheelchairAccess?: boolean | null;
+      registrableUntil?: string | null;
+    } | null;
+    players?: ViewerEventPlayer[] | null;
+  } | null;
+}

@@ -1,0 +1,34 @@
+import { gql } from '@apollo/client';
+
+/** One post with its league and the league's latest posts (the strip of other posts). */
+export const getNews = gql`
+  query getNews($id: Int!) {
+    news(id: $id) {
+      id
+      title
+      body
+      featuredImage
+      isActive
+      createdDate
+      updatedDate
+      effectiveDate
+      league {
+        id
+        name
+        slug
+        news(limit: 4) {
+          id
+          title
+          body
+          featuredImage
+          isActive
+          createdDate
+          updatedDate
+          effectiveDate
+        }
+      }
+    }
+  }
+`;
+
+export type { GetNewsQuery, GetNewsQueryVariables } from '../../generated/operations';

@@ -1,0 +1,74 @@
+// The post page's texts worked out from the post: its path, date line and link-preview tags.
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { serverTime } from '../../kit/date/serverTime';
+import { newsPostPath } from '../../member/news/newsPostPath';
+
+dayjs.extend(localizedFormat);
+
+export const DESCRIPTION_LENGTH = 500;
+export const NO_DATE = 'N/A';
+
+/** The route's id: its leading decimal digits as a whole number, or null without any. */
+export function postIdOf(param: string | undefined): number | null {
+  const digits = /^\d+/.exec(param ?? '');
+  if (!digits) return null;
+  const id = Number.parseInt(digits[0], 10);
+  return Number.isSafeInteger(id) && id <= 2147483647 ? id : null;
+}
+
+/** "https://" + the web host + a path of our own. */
+export function shareAddress(host: string, path: string): string {
+  return `https://${host}${path}`;
+}
+
+/** The post path under the post's own league; "/post/:id" without one. */
+export function postPathOf(slug: string | null | undefined, id: number | string): string {
+  return newsPostPath(slug, id);
+}
+
+/** The updated date, else the effective one, in the long localised form; "N/A" without both. */
+export function postDateLine(updatedDate?: string | null, effectiveDate?: string | null): string {
+  // Read at the offset the server sent, like every other time of the app.
+  const at = serverTime(updatedDate || effectiveDate);
+  return at ? at.format('LLL') : NO_DATE;
+}
+
+/** The body without tags, trimmed, cut to 500 characters and always followed by "...". */
+export function previewDescription(body: string | null | undefined): string {
+  const text = (body ?? '').replace(/<[^>]*>/g, '').trim();
+  return `${text.slice(0, DESCRIPTION_LENGTH)}...`;
+}
+
+export interface HeadTag {
+  property: string;
+  content: string;
+}
+
+export interface PostHeadInput {
+  title: string;
+  body?: string | null;
+  imageUrl?: string;
+  url: string;
+  appId: number | string;
+}
+
+/** The link-preview tags of a post, in the order they are written. */
+export function postHeadTags({ title, body, imageUrl, url, appId }: PostHeadInput): HeadTag[] {
+  const description = previewDescription(body);
+  const tags: HeadTag[] = [
+    { property: 'fb:app_id', content: String(appId) },
+    { property: 'og:url', content: url },
+    { property: 'og:type', content: 'article' },
+    { property: 'og:title', content: title },
+    { property: 'og:description', content: description },
+  ];
+  if (imageUrl) tags.push({ property: 'og:image', content: imageUrl });
+  tags.push(
+    { property: 'twitter:card', content: 'summary_large_image' },
+    { property: 'twitter:title', content: title },
+    { property: 'twitter:description', content: description },
+  );
+  if (imageUrl) tags.push({ property: 'twitter:image', content: imageUrl });
+  return tags;
+}

@@ -1,0 +1,56 @@
+import { gql } from '@apollo/client';
+
+export const calendarSubscriptionFragment = gql`
+  fragment calendarSubscription on CalendarSubscription {
+    id
+    subscriptionToken
+    calendarPreferences {
+      id
+      preference
+      userCalendarOptionsId
+      option
+    }
+  }
+`;
+
+export const calendarPageQuery = gql`
+  query calendarPage {
+    viewer {
+      id
+      ... on Member {
+        calendarSubscription {
+          ...calendarSubscription
+        }
+      }
+      ... on ExternalStaff {
+        calendarSubscription {
+          ...calendarSubscription
+        }
+      }
+      ... on NationalOfficeStaff {
+        calendarSubscription {
+          ...calendarSubscription
+        }
+      }
+    }
+  }
+  ${calendarSubscriptionFragment}
+`;
+
+export const toggleCalendarPreferenceMutation = gql`
+  mutation toggleCalendarPreference($input: ToggleCalendarPreferenceInput!) {
+    toggleCalendarPreference(input: $input) {
+      calendarPreference {
+        id
+        preference
+      }
+    }
+  }
+`;
+
+export type {
+  CalendarPageQuery as CalendarPageData,
+  CalendarSubscriptionFragment as CalendarSubscriptionData,
+  ToggleCalendarPreferenceMutation as ToggleCalendarPreferenceData,
+  ToggleCalendarPreferenceMutationVariables as ToggleCalendarPreferenceVariables,
+} from '../../generated/operations';

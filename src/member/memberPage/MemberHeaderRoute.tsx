@@ -1,0 +1,43 @@
+import { useQuery } from '@apollo/client';
+import { useLocation } from 'react-router-dom';
+import { withLoading, type ReadState } from '../../kit/feedback';
+import { PrintKeepTogether } from '../../kit/print';
+import { MemberHeader } from './MemberHeader';
+import {
+  getMemberStatsHeader,
+  type MemberStatsHeaderData,
+  type MemberStatsHeaderVariables,
+} from './memberPage.documents';
+import { aliasOfLeague, segmentNumber, useMemberRoute } from './memberRoute';
+
+function HeaderView({ data }: { data: ReadState & { data?: MemberStatsHeaderData } }) {
+  const { league, id } = useMemberRoute();
+  const location = useLocation();
+  const member = data.data?.member;
+  const alias = aliasOfLeague(member?.aliases, league);
+  if (!member || !alias) return null;
+  // Drawn anew at every change of location, so the badges count up again.
+  return (
+    <PrintKeepTogether key={location.key}>
+      <MemberHeader
+        aliases={member.aliases}
+        alias={alias}
+        memberId={id ?? ''}
+        initials={member.initials}
+      />
+    </PrintKeepTogether>
+  );
+}
+
+const HeaderLoaded = withLoading()(HeaderView);
+
+/** The header of the route league's alias; nothing when the member has none there. */
+export function MemberHeaderRoute() {
+  const { id } = useMemberRoute();
+  const result = useQuery<MemberStatsHeaderData, MemberStatsHeaderVariables>(getMemberStatsHeader, {
+    variables: { id: segmentNumber(id) },
+  });
+  return <HeaderLoaded data={result} />;
+}
+
+export default MemberHeaderRoute;

@@ -1,0 +1,24 @@
+import { useQuery } from '@apollo/client';
+import { DataStateView } from '../../kit/feedback';
+import { Card } from '../../kit/layout';
+import { FormatsByMemberId, type FormatsData, type FormatsVariables } from './memberPage.documents';
+import { segmentNumber, useMemberRoute } from './memberRoute';
+import { MemberStatsTab } from './stats/MemberStatsTab';
+
+/** Reads the formats of the route's alias, or of every alias when the route names none. */
+export function MemberStatsLoader() {
+  const { id, alias } = useMemberRoute();
+  const withAlias = Boolean(alias);
+  const result = useQuery<FormatsData, FormatsVariables>(FormatsByMemberId, {
+    variables: {
+      withAlias,
+      withMember: !withAlias && Boolean(id),
+      aliasId: segmentNumber(alias),
+      memberId: segmentNumber(id),
+    },
+  });
+  if (result.error || !result.data) return <DataStateView data={result} Placeholder={Card} />;
+  return <MemberStatsTab data={result.data} />;
+}
+
+export default MemberStatsLoader;

@@ -1,0 +1,45 @@
+import { useQuery } from '@apollo/client';
+import { LoadingDots } from '../../../kit/feedback';
+import { sessionStatsPath } from '../memberPaths';
+import { formatOfWord, segmentId, segmentNumber, useMemberRoute } from '../memberRoute';
+import {
+  AliasSessionStatsDropdown,
+  type SessionListData,
+  type SessionListVariables,
+} from './sessionStats.documents';
+import { StatsDropdown, StatsDropdownItem } from './StatsDropdown';
+
+/**
+ * The chooser of the session. A route without a session shows the newest one, which is what the
+ * server answers for no session.
+ */
+export function SessionDropdown() {
+  const { league, id, alias, format, session } = useMemberRoute();
+  const formatType = formatOfWord(format);
+  const result = useQuery<SessionListData, SessionListVariables>(AliasSessionStatsDropdown, {
+    variables: { id: segmentNumber(alias), format: formatType },
+    skip: formatType === null,
+  });
+  if (formatType === null) return null;
+  if (result.loading && !result.data) return <LoadingDots />;
+  const sessions = result.data?.alias?.sessions ?? [];
+  if (sessions.length === 0) return null;
+  const chosenId = segmentId(session);
+  const chosen =
+    sessions.find((s) => s.id === chosenId) ?? (chosenId === null ? sessions[0] : undefined);
+  return (
+    <StatsDropdown selected={chosen?.name ?? 'Choose a Session'}>
+      {sessions.map((entry) => (
+        <StatsDropdownItem
+          key={entry.id}
+          linkKey={entry.id}
+          to={sessionStatsPath(league, id, alias, format, entry.id)}
+        >
+          {entry.name}
+        </StatsDropdownItem>
+      ))}
+    </StatsDropdown>
+  );
+}
+
+export default SessionDropdown;

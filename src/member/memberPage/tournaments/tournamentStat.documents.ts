@@ -1,0 +1,54 @@
+import { gql } from '@apollo/client';
+
+export const TournamentStatQuery = gql`
+  query TournamentStatQuery($id: Int!, $limit: Int!, $offset: Int!) {
+    member(id: $id) {
+      id
+      playerTournaments(limit: $limit, offset: $offset) {
+        ... on TeamPlayerTournament {
+          __typename
+          id
+          teamNumber
+          skillLevel
+          standing
+          teamName
+          disqualified
+          tournament {
+            name
+            id
+            startTime
+            type: formatType
+          }
+        }
+        ... on SinglesPlayerTournament {
+          id
+          skillLevel
+          standing
+          disqualified
+          tournament {
+            name
+            id
+            startTime
+            type: formatType
+          }
+        }
+        ... on ZelkorPlayerTournament {
+          id
+          standing
+          disqualified
+          tournament {
+            id
+            name
+            startTime
+            type: formatType
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type {
+  TournamentStatQueryQuery as TournamentStatData,
+  TournamentStatQueryQueryVariables as TournamentStatVariables,
+} from '../../../generated/operations';

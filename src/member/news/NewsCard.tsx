@@ -1,0 +1,59 @@
+import { normalizeImageUrl } from '../../core/normalizeImageUrl';
+import { formatServerTime } from '../../kit/date';
+import {
+  NewsCardDate,
+  NewsCardLink,
+  NewsCardPicture,
+  NewsCardPreview,
+  NewsCardText,
+  NewsCardTitle,
+} from './newsCardParts';
+import { newsPostPath } from './newsPostPath';
+import { newsPreviewText } from './newsPreviewText';
+
+/** The fields of a post that a card draws. */
+export interface NewsCardPost {
+  id: number | string;
+  title?: string | null;
+  body?: string | null;
+  featuredImage?: string | null;
+  effectiveDate?: string | null;
+  league?: { slug?: string | null } | null;
+}
+
+export type NewsColumns = 1 | 2 | 3 | number;
+
+export const NEWS_DATE_PATTERN = 'M/D/YY - h:mm a';
+
+export function newsCardClasses(maxColumns: NewsColumns | undefined): string {
+  if (maxColumns === 1) return 'col-12';
+  if (maxColumns === 2) return 'col-xs-12 col-lg-6';
+  return 'col-xs-12 col-md-6 col-lg-4';
+}
+
+export interface NewsCardProps {
+  item: NewsCardPost;
+  maxColumns?: NewsColumns;
+}
+
+/** One post as a card linking to its page: picture, title, date and a short preview. */
+export function NewsCard({ item, maxColumns }: NewsCardProps) {
+  const picture = normalizeImageUrl(item.featuredImage);
+  return (
+    <div className={newsCardClasses(maxColumns)} style={{ padding: 0 }}>
+      <NewsCardLink to={newsPostPath(item.league?.slug, item.id)}>
+        {picture ? <NewsCardPicture url={picture} data-testid="news-card-picture" /> : null}
+        <NewsCardText>
+          <NewsCardTitle>{item.title}</NewsCardTitle>
+          {/* The time reads at the offset the server sent, the same on every device. */}
+          <NewsCardDate>{formatServerTime(item.effectiveDate, NEWS_DATE_PATTERN)}</NewsCardDate>
+          <NewsCardPreview className="text-preview text-muted">
+            {newsPreviewText(item.body)}
+          </NewsCardPreview>
+        </NewsCardText>
+      </NewsCardLink>
+    </div>
+  );
+}
+
+export default NewsCard;

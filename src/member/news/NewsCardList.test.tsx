@@ -1,0 +1,100 @@
+import { screen } from '@testing-library/react';
+import { renderWithTheme } from '../../kit/theme/renderWithTheme';
+import { newsCardClasses, type NewsCardPost } from './NewsCard';
+import { NewsCardList } from './NewsCardList';
+import { focalPosition } from './newsCardParts';
+import { newsPreviewText } from './newsPreviewText';
+
+const post = (over: Partial<NewsCardPost> = {}): NewsCardPost => ({
+  id: 41,
+  title: 'Spring session sign-ups are open',
+  body: '<p>Register before <strong>March 14</strong>.</p>',
+  featuredImage: 'http://assets.example.test/a.jpg?x=30&y=70',
+  effectiveDate: '2025-03-07T18:05:00-06:00',
+  league: { slug: 'lakeshore' },
+  ...over,
+});
+
+describe('newsPreviewText', () => {
+  it.each([
+    ['words joined by &nbsp; touch', '<p>corner&nbsp;pocket</p>', 'cornerpocket'],
+    ['tags and &nbsp; only', '<p>&nbsp;</p><br/>', ''],
+    ['tags across line breaks', '<a\nhref="x">link</a> text ', 'link text'],
+    ['other entities stay', '<p>Chalk &amp; Awe</p>', 'Chalk &amp; Awe'],
+    ['no body', null, ''],
+  ])('%s', (_case, body, preview) => {
+    expect(newsPreviewText(body)).toBe(preview);
+  });
+
+  it('cuts a long body to its first 400 characters', () => {
+    const body = `<p>${'a'.repeat(1000)}</p>`;
+    expect(newsPreviewText(body)).toBe('a'.repeat(400));
+  });
+});
+
+describe('news card parts', () => {
+  it.each([
+    [1, 'col-12'],
+    [2, 'col-xs-12 col-lg-6'],
+    [3, 'col-xs-12 col-md-6 col-lg-4'],
+    [4, 'col-xs-12 col-md-6 col-lg-4'],
+  ])('%s columns give the cell classes "%s"', (columns, classes) => {
+    expect(newsCardClasses(columns)).toBe(classes);
+  });
+
+  it.each([
+    [{ x: '30', y: '70' }, '30% 70%'],
+    [{ x: '30' }, undefined],
+    [{}, undefined],
+  ])('focal point %j gives background position %s', (query, position) => {
+    expect(focalPosition({ href: 'https://a.test/p.jpg', query })).toBe(position);
+  });
+});
+
+describe('NewsCardList', () => {
+  it('links each card to its post and draws picture, title, date and preview', () => {
+    renderWithTheme(<NewsCardList news={[post()]} />);
+    const link = screen.getByRole('link');
+    expect(link.getAttribute('href')).toBe('/lakeshore/post/41');
+    expect(link.textContent).toContain('Spring session sign-ups are open');
+    // Shown at the offset the server sent, whatever the device's zone.
+    expect(link.textContent).toContain('3/7/25 - 6:05 pm');
+    expect(screen.getByText('Register before March 14.').className).toContain('text-preview');
+    const picture = screen.getByTestId('news-card-picture');
+    expect(getComputedStyle(picture).backgroundImage).toContain(
+      'https://assets.example.test/a.jpg',
+    );
+    expect(getComputedStyle(picture).backgroundPosition).toBe('30% 70%');
+  });
+
+  it('draws a post without picture without a picture box', () => {
+    renderWithTheme(<NewsCardList news={[post({ featuredImage: '' })]} />);
+    expect(screen.queryByTestId('news-card-picture')).toBeNull();
+  });
+
+  it('draws the same post twice, and nothing but the block for an empty list', () => {
+    const { container, rerender } = renderWithTheme(<NewsCardList news={[post(), post()]} />);
+    expect(screen.getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual([
+      '/lakeshore/post/41',
+      '/lakeshore/post/41',
+    ]);
+    rerender(<NewsCardList news={[]} />);
+    expect(container.innerHTML).toBe('<div class="container"></div>');
+  });
+
+  it.each([
+    [undefined, 'container'],
+    ['', null],
+    ['news-strip', 'news-strip'],
+  ])('container class %j gives the block class %s', (containerClass, expected) => {
+    const { container } = renderWithTheme(
+      <NewsCardList news={[]} containerClass={containerClass} />,
+    );
+    expect((container.firstChild as HTMLElement).getAttribute('class')).toBe(expected);
+  });
+
+  it('encodes the league slug of the link', () => {
+    renderWithTheme(<NewsCardList news={[post({ league: { slug: 'a/b' }, id: 7 })]} />);
+    expect(screen.getByRole('link').getAttribute('href')).toBe('/a%2Fb/post/7');
+  });
+});

@@ -1,0 +1,119 @@
+import { gql } from '@apollo/client';
+
+export const DEFAULT_LEAGUE_SETTING = 'DefaultLeague';
+
+export const settingsQuery = gql`
+  query settings {
+    viewer {
+      id
+      ... on Member {
+        leagues(current: false) {
+          id
+          isDefault
+          name
+        }
+        selectedLeague: setting(key: "DefaultLeague")
+      }
+      ... on ExternalStaff {
+        leagues {
+          id
+          name
+        }
+      }
+    }
+    timezones {
+      id
+      name
+      offset
+    }
+  }
+`;
+
+export const UpdateSettingFromInput = gql`
+  mutation UpdateSettingFromInput($key: String!, $value: String!) {
+    updateSetting(input: { key: $key, value: $value }) {
+      id
+      setting(key: $key)
+    }
+  }
+`;
+
+/** Re-read after a default-league change: the fee and its promotion follow the league. */
+export const defaultLeagueSideEffects = gql`
+  query defaultLeagueSideEffects {
+    viewer {
+      id
+      ... on Member {
+        fee {
+          amount
+          tax
+          year
+          total
+          message
+          promotion {
+            __typename
+            ... on TShirtPromotion {
+              id
+              message
+              title
+              details {
+                title
+                url
+              }
+            }
+            ... on DiscountPromotion {
+              id
+              details {
+                title
+                url
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const EmailSubscription = gql`
+  query EmailSubscription {
+    viewer {
+      id
+      ... on Member {
+        subscribedToEmail
+      }
+    }
+  }
+`;
+
+export const SetEmailSubscription = gql`
+  mutation SetEmailSubscription($subscribe: Boolean!) {
+    setEmailSubscription(input: { subscribe: $subscribe }) {
+      member {
+        id
+        subscribedToEmail
+      }
+    }
+  }
+`;
+
+export interface SettingsLeague {
+  __typename?: 'League';
+  id: number;
+  name: string;
+  isDefault?: boolean;
+}
+
+export interface SettingsData {
+  viewer: {
+    __typename: string;
+    id: number;
+    leagues?: SettingsLeague[] | null;
+    selectedLeague?: string | null;
+  } | null;
+  timezones?: Array<{ id: number; name: string; offset: string }> | null;
+}
+
+export interface EmailSubscriptionData {
+  viewer: { __typename: string; id: number; subscribedToEmail?: boolean } | null;
+}

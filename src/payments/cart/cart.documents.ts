@@ -1,0 +1,178 @@
+import { gql } from '@apollo/client';
+
+export const LeagueCountryFrag = gql`
+  fragment LeagueCountryFrag on League {
+    __typename
+    id
+    name
+    country {
+      __typename
+      id
+    }
+  }
+`;
+
+/** The cart page's read; the cart's match and member fields are answered from the cache. */
+export const CartQuery = gql`
+  query CartQuery {
+    viewer {
+      __typename
+      id
+      firstName
+      lastName
+      ... on Member {
+        fee {
+          __typename
+          total
+          message
+          promotion {
+            __typename
+            ... on TShirtPromotion {
+              id
+              message
+              title
+              details {
+                __typename
+                title
+                url
+              }
+            }
+            ... on DiscountPromotion {
+              id
+              details {
+                __typename
+                title
+                url
+              }
+            }
+          }
+        }
+        membershipExpires
+        setting(key: "DefaultLeague")
+        leagues(current: false) {
+          ...LeagueCountryFrag
+          isElectronicPaymentsEnabled
+        }
+      }
+      ... on ExternalStaff {
+        leagues {
+          ...LeagueCountryFrag
+        }
+      }
+    }
+    hqLeague: league(id: 271) {
+      __typename
+      id
+      name
+      number
+      country {
+        __typename
+        id
+      }
+    }
+    cart @client {
+      __typename
+      members {
+        __typename
+        id
+        fee {
+          __typename
+          amount
+          tax
+          year
+          total
+        }
+      }
+      matches {
+        __typename
+        id
+        fees {
+          __typename
+          amount
+          tax
+          total
+        }
+        home {
+          __typename
+          id
+          name
+          number
+        }
+        away {
+          __typename
+          id
+          name
+          number
+        }
+        startTime
+        week
+        session {
+          __typename
+          id
+          name
+        }
+        league {
+          __typename
+          id
+          name
+          country {
+            __typename
+            id
+          }
+        }
+        isPaid
+      }
+      promotionalItems {
+        __typename
+        id
+        size
+        type
+        memberId
+      }
+    }
+    application {
+      __typename
+      checkoutDisabled
+    }
+  }
+  ${LeagueCountryFrag}
+`;
+
+/** The T-shirt offer's read. */
+export const PromotionsQuery = gql`
+  query PromotionsQuery {
+    viewer {
+      __typename
+      id
+      ... on Member {
+        fee {
+          __typename
+          promotion {
+            __typename
+            ... on TShirtPromotion {
+              id
+              sizeOptions
+              image
+              message
+              title
+            }
+          }
+        }
+      }
+    }
+    cart @client {
+      __typename
+      promotionalItems {
+        __typename
+        id
+        size
+        type
+      }
+    }
+  }
+`;
+
+export type {
+  CartQueryQuery as CartRead,
+  PromotionsQueryQuery as PromotionsRead,
+} from '../../generated/operations';

@@ -1,0 +1,242 @@
+import { gql } from '@apollo/client';
+
+export const checkoutLeagueFrag = gql`
+  fragment checkoutLeagueFrag on League {
+    __typename
+    id
+    name
+    phone
+    email
+    country {
+      __typename
+      id
+    }
+  }
+`;
+
+/** The checkout's read; the cart's match and member fields are answered from the cache. */
+export const cart = gql`
+  query cart {
+    application {
+      __typename
+      checkoutDisabled
+    }
+    viewer {
+      __typename
+      id
+      firstName
+      lastName
+      ... on Member {
+        membershipExpires
+        fee {
+          __typename
+          total
+          message
+          promotion {
+            __typename
+            ... on TShirtPromotion {
+              id
+              message
+              title
+              details {
+                __typename
+                title
+                url
+              }
+            }
+            ... on DiscountPromotion {
+              id
+              details {
+                __typename
+                title
+                url
+              }
+            }
+          }
+        }
+        setting(key: "DefaultLeague")
+        leagues(current: false) {
+          ...checkoutLeagueFrag
+          isElectronicPaymentsEnabled
+        }
+      }
+      ... on ExternalStaff {
+        leagues {
+          ...checkoutLeagueFrag
+        }
+      }
+    }
+    hqLeague: league(id: 271) {
+      __typename
+      id
+      name
+      number
+      country {
+        __typename
+        id
+      }
+    }
+    cart @client {
+      __typename
+      members {
+        __typename
+        id
+        fee {
+          __typename
+          amount
+          tax
+          year
+          total
+        }
+      }
+      promotionalItems {
+        __typename
+        id
+        type
+        size
+        memberId
+      }
+      matches {
+        __typename
+        id
+        fees {
+          __typename
+          amount
+          tax
+          total
+        }
+        home {
+          __typename
+          id
+          name
+          number
+          roster {
+            __typename
+            member {
+              __typename
+              id
+            }
+            id
+          }
+        }
+        away {
+          __typename
+          id
+          name
+          number
+          roster {
+            __typename
+            member {
+              __typename
+              id
+            }
+            id
+          }
+        }
+        startTime
+        week
+        session {
+          __typename
+          id
+          name
+        }
+        league {
+          __typename
+          id
+          name
+          country {
+            __typename
+            id
+          }
+        }
+        isPaid
+      }
+    }
+  }
+  ${checkoutLeagueFrag}
+`;
+
+export const checkout = gql`
+  mutation checkout($input: CheckoutInput!) {
+    checkout(input: $input) {
+      __typename
+      order {
+        __typename
+        id
+        confirmationCode
+        amount
+        tax
+        date
+        member {
+          __typename
+          id
+        }
+        items {
+          __typename
+          id
+          ... on RenewalOrder {
+            member {
+              __typename
+              id
+              membershipExpires
+              fee {
+                __typename
+                total
+              }
+            }
+          }
+          ... on MatchOrder {
+            match {
+              __typename
+              id
+              isPaid
+              orderItems {
+                __typename
+                id
+                order {
+                  __typename
+                  id
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The member's saved cards for the checkout's card list. */
+export const CheckoutSavedCards = gql`
+  query CheckoutSavedCards {
+    viewer {
+      __typename
+      id
+      ... on Member {
+        sources {
+          __typename
+          id
+          isDefault
+          ... on Credit {
+            brand
+            last4
+            name
+            expMonth
+            expYear
+            addressZip
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type {
+  CartQuery as CheckoutCartRead,
+  CheckoutMutation,
+  CheckoutMutationVariables,
+  CheckoutSavedCardsQuery as SavedCardsRead,
+  CheckoutInput,
+  CheckoutLeagueInput,
+  CheckoutItemInput,
+} from '../../generated/operations';
