@@ -183,7 +183,8 @@ test.describe('the push prompt', () => {
         new Date(Date.now() - days * DAY).toISOString(),
       );
       await page.reload();
-      await expect(page.getByRole('heading', { name: 'Live' })).toBeVisible();
+      // With no broadcast on, the live page says only "offline".
+      await expect(page.locator('.content')).toContainText('offline');
     };
     await dismissAgo(20);
     await page.waitForTimeout(500);

@@ -5,17 +5,20 @@ import { HomePageButton } from './linkResult/HomePageButton';
 export function NotFoundPage() {
   const history = useHistory();
   return (
-    <div className="custom-error-container text-center">
-      <h1 className="home-text">404</h1>
-      <h4>Page not found</h4>
-      <button
-        type="button"
-        className="btn btn-custom btn-default waves-effect m-t-20"
-        onClick={() => history.goBack()}
-      >
-        Go Back
-      </button>{' '}
-      <HomePageButton />
+    // The container lays its children in a row; the inner block stacks the texts and buttons.
+    <div className="custom-error-container">
+      <div className="text-center custom-error">
+        <h1 className="home-text">404</h1>
+        <h4>Page not found</h4>
+        <button
+          type="button"
+          className="btn btn-custom btn-default waves-effect m-t-20"
+          onClick={() => history.goBack()}
+        >
+          Go Back
+        </button>{' '}
+        <HomePageButton />
+      </div>
     </div>
   );
 }

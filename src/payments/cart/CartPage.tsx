@@ -24,7 +24,9 @@ const Columns = styled.div`
 /** The client cart by receiving league, with its totals and the way to the checkout. */
 export function CartPage() {
   const { data, loading } = useCartQuery();
-  if (loading && !data) return null;
+  // While the first answer is on its way the cached part may lack the viewer's leagues; pricing
+  // it then would file the membership under the head office and log that no league is set.
+  if (loading) return null;
   if (!data?.viewer || !data.cart) {
     return (
       <Container>

@@ -58,6 +58,22 @@ describe('summarizeCart', () => {
     ]);
   });
 
+  it('orders matches by their instants, not their texts, when the offsets differ', () => {
+    // 18:30 at -08:00 is 02:30Z next day; 20:00 at -05:00 is 01:00Z: the later text starts first.
+    const summary = summarizeCart(
+      {
+        matches: [
+          match(1, 7, '2025-03-04T18:30:00-08:00'),
+          match(2, 7, '2025-03-04T20:00:00-05:00'),
+          match(3, 7, 'not a time'),
+        ],
+      },
+      viewer(),
+      hq,
+    );
+    expect(summary.leagues[0].matches.map((m) => m.id)).toEqual([2, 1, 3]);
+  });
+
   it('puts a membership with a match of the first league and sums amounts, not totals', () => {
     const summary = summarizeCart(
       {

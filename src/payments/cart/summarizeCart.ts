@@ -115,15 +115,16 @@ export function summarizeCart<
     feesByCountry[key] = add(feesByCountry[key] ?? 0, amount);
   };
 
-  // Sorted as the server's texts, equal times keeping their cart order.
+  // Sorted by start instant (the texts carry different UTC offsets), equal times keeping their
+  // cart order; a time that cannot be read goes last.
+  const instant = (m: M) => {
+    const t = Date.parse(m.startTime ?? '');
+    return Number.isNaN(t) ? Number.POSITIVE_INFINITY : t;
+  };
   const matches = (cart?.matches ?? [])
     .filter((m): m is M => Boolean(m))
-    .map((match, index) => ({ match, index }))
-    .sort((a, b) => {
-      const x = a.match.startTime ?? '';
-      const y = b.match.startTime ?? '';
-      return x < y ? -1 : x > y ? 1 : a.index - b.index;
-    });
+    .map((match, index) => ({ match, index, at: instant(match) }))
+    .sort((a, b) => (a.at === b.at ? a.index - b.index : a.at < b.at ? -1 : 1));
   for (const { match } of matches) {
     // A match the cache knows too little about cannot be priced.
     if (!match.league || !match.fees) {
