@@ -151,4 +151,22 @@ describe('NotificationBell', () => {
     frameEventBus.publish('reload');
     expect(bellReads(server)).toBe(before + 1);
   });
+
+  it('keeps showing the last answer when a reload fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail = false;
+    const { server } = renderBell({
+      notificationBell: () =>
+        (fail ? { errors: [{ message: 'Server down' }] } : bellAnswer(3, [40])) as never,
+    });
+    await screen.findByRole('link', { name: /Notifications/ });
+    fail = true;
+    const before = bellReads(server);
+    act(() => frameEventBus.publish('reload'));
+    await waitFor(() => expect(bellReads(server)).toBe(before + 1));
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(bell().querySelector('.badge')).toHaveTextContent('3');
+    warn.mockRestore();
+  });
 });

@@ -57,6 +57,20 @@ describe('the snooze', () => {
   ])('$label: held back $held', ({ held, entries }) => {
     expect(promptHeldBack(memoryStore(entries), NOW)).toBe(held);
   });
+
+  it('reads a time stored without a zone as UTC, whatever the device zone', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Chicago';
+    try {
+      const noZone = (at: number) => iso(at).replace(/Z$/, '');
+      const store = (at: number) => memoryStore({ [DISMISSED_AT_KEY]: noZone(at) });
+      expect(promptHeldBack(store(NOW - 21 * DAY - MINUTE), NOW)).toBe(false);
+      expect(promptHeldBack(store(NOW - 21 * DAY + MINUTE), NOW)).toBe(true);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
 });
 
 /** A browser that supports push and has not granted it yet. */

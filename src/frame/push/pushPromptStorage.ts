@@ -18,6 +18,15 @@ function storage(): Store | undefined {
   }
 }
 
+const HAS_ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
+const HAS_TIME = /T\d/;
+
+/** The stored time as an instant; a date-time written without a zone counts as UTC. */
+function readAsUtc(text: string): number {
+  const trimmed = text.trim();
+  return Date.parse(HAS_TIME.test(trimmed) && !HAS_ZONE.test(trimmed) ? `${trimmed}Z` : trimmed);
+}
+
 /** Whether the stored state keeps the prompt away at `now`. */
 export function promptHeldBack(store: Store | undefined = storage(), now = Date.now()): boolean {
   if (!store) return false;
@@ -25,7 +34,7 @@ export function promptHeldBack(store: Store | undefined = storage(), now = Date.
   const dismissed = store.getItem(DISMISSED_AT_KEY);
   if (!dismissed) return false;
   // A value that is not a time does not hold the prompt back.
-  const at = Date.parse(dismissed);
+  const at = readAsUtc(dismissed);
   return Number.isFinite(at) && at + SNOOZE_MS > now;
 }
 

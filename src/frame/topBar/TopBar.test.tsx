@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { installFakeShell, type FakeShell } from '../../core/native/fakeShell';
 import { createTestClient, renderInApp, type Answer } from '../testing/renderWithClient';
 import { addToCart } from '../../core/cart/useAddToCart';
+import { tokenStore } from '../../core/auth/tokenStore';
+import { LiveStream } from '../live/liveStream.documents';
 import { TopBar } from './TopBar';
 
 // The bell and the search have tests of their own; here only their presence counts.
@@ -184,5 +186,67 @@ describe('BackButton', () => {
     renderBar('Member', {}, '/profile');
     await screen.findByRole('button', { name: 'Back' });
     expect(backBox()).toHaveClass('home');
+  });
+});
+
+describe('LivePill', () => {
+  const feed = {
+    __typename: 'YoutubeLive',
+    title: 'Finals',
+    description: 'Table 1',
+    publishTime: '2025-03-04T19:00:00-06:00',
+    embed: 'https://video.example/embed/1',
+    thumbnails: [],
+  };
+
+  it('shows "LIVE" to a visitor while a feed exists and goes once the list is empty', async () => {
+    const { client } = renderBar(null);
+    await screen.findByRole('link', { name: 'Login' });
+    expect(screen.queryByRole('link', { name: 'LIVE' })).toBeNull();
+    const write = (feeds: unknown[]) =>
+      act(() =>
+        client.writeQuery({
+          query: LiveStream,
+          data: { liveStream: { __typename: 'LiveStreamStatus', feeds } },
+        }),
+      );
+    write([feed]);
+    expect(await screen.findByRole('link', { name: 'LIVE' })).toHaveAttribute('href', '/live');
+    write([]);
+    await waitFor(() => expect(screen.queryByRole('link', { name: 'LIVE' })).toBeNull());
+  });
+});
+
+describe('the bar’s first reads', () => {
+  afterEach(() => tokenStore.clear());
+
+  it.each([
+    [
+      'signed in',
+      true,
+      [
+        'viewerCountryQuery',
+        'LiveStream',
+        'Header',
+        'notificationBell',
+        'HeaderCartQueryQuery',
+        'ComponentFeatureCheck',
+      ],
+    ],
+    ['signed out', false, ['viewerCountryQuery', 'LiveStream']],
+  ])('%s, go out while the viewer read is still on its way', async (_label, token, names) => {
+    if (token) tokenStore.set('header.payload.signature');
+    const { client, server } = createTestClient({
+      ...answers('Member'),
+      ViewerLeaguesQuery: 'pending',
+    });
+    renderInApp(<TopBar />, { client, path: '/dashboard' });
+    await waitFor(() =>
+      expect(server.sent.map((op) => op.operationName).sort()).toEqual(
+        ['ViewerLeaguesQuery', ...names].sort(),
+      ),
+    );
+    const search = server.sent.find((op) => op.operationName === 'ComponentFeatureCheck');
+    if (search) expect(search.variables).toEqual({ key: 'Search' });
   });
 });

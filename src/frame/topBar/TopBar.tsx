@@ -12,6 +12,7 @@ import { CartIcon } from './CartIcon';
 import { LivePill } from './LivePill';
 import { LoginButton } from './LoginButton';
 import { ProfileMenu } from './ProfileMenu';
+import { useTopBarPrefetch } from './useTopBarPrefetch';
 
 const LOGO_STYLE = { height: 32 };
 
@@ -19,6 +20,7 @@ const LOGO_STYLE = { height: 32 };
 export function TopBar() {
   const { data, loading, error } = useQuery<ViewerLeagues>(ViewerLeaguesQuery);
   const toggleSidebar = useSidebarToggle();
+  useTopBarPrefetch();
 
   if (loading || error || !data) {
     return (
