@@ -370,6 +370,10 @@ export interface TeamTournamentRecord {
   /** The venue (of hostLocations). */
   hostLocationId?: number;
   formatType?: 'EIGHT' | 'NINE' | 'MASTERS';
+  // Registration: the rest of the tournament's registration configuration.
+  promptForWheelchairAccess?: boolean;
+  /** The levels a member may certify; absent when the tournament certifies none. */
+  skillLevelRange?: { type?: string; minSkillLevel?: number; maxSkillLevel?: number };
   // Events: what the tournament page shows.
   endTime?: string;
   description?: string;
@@ -433,6 +437,13 @@ export interface TournamentEntryRecord {
     roster?: TournamentRosterRecord[];
   };
   notAttending?: boolean;
+  // Registration: what the member certified.
+  wheelchairAccessRequested?: boolean;
+  playerSignedCertification?: string | null;
+  startingSL?: number | null;
+  certifiedSL?: number | null;
+  /** tournamentEntries.json: the window the entry belongs to. */
+  registrationWindowId?: number;
 }
 
 /** One player on a tournament team's roster. */

@@ -16,6 +16,7 @@ import { BYLAWS_PATH_PREFIX } from './resolvers/frameNotices';
 import { scoresheetHandler } from './scoresheets';
 import { resolveOptions, type StandInOptions } from './settings';
 import { Store } from './store';
+import { serveTermsDocument, TERMS_DOCUMENT_PATH } from './termsDocument';
 import { TestControl, testControlHandler } from './testControl';
 import { RefreshTokens } from './tokens';
 import { listenPolyglot } from './transport';
@@ -81,6 +82,7 @@ export async function startStandIn(partial: Partial<StandInOptions> = {}): Promi
     if (pathname.startsWith(BYLAWS_PATH_PREFIX)) return bylaws(req, res, pathname);
     if (pathname === PAYMENT_SCRIPT_PATH) return servePaymentProcessorScript(req, res);
     if (pathname === PAYMENT_TOKENS_PATH) return paymentTokens(req, res);
+    if (pathname === TERMS_DOCUMENT_PATH) return serveTermsDocument(services, req, res);
     notFound(res);
   }
 

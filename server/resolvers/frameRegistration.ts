@@ -8,6 +8,7 @@ import type {
   ViewerRecord,
 } from '../fixtureTypes';
 import type { Store } from '../store';
+import { windowEntries } from './registration';
 import type { FieldResolver, ResolverMap } from './types';
 
 function tournament(store: Store, id: number | undefined): TeamTournamentRecord | null {
@@ -60,8 +61,8 @@ export const frameRegistrationResolvers: ResolverMap = {
         : (store.league(alias.leagueId) ?? null)) satisfies FieldResolver<Partial<AliasRecord>>,
   },
   RegistrationWindow: {
-    tournamentPlayers: ((window, { mine, registered }, { viewer }) =>
-      window.entries.filter(
+    tournamentPlayers: ((window, { mine, registered }, { store, viewer }) =>
+      windowEntries(store, window).filter(
         (entry) =>
           (!mine || (viewer !== null && entry.memberId === viewer.id)) &&
           (registered == null || (entry.registered ?? false) === registered),
@@ -76,8 +77,5 @@ export const frameRegistrationResolvers: ResolverMap = {
   WeeklyTournamentPlayer: entryState,
   TournamentTeam: { tournament: teamTournament },
   WeeklyTournamentTeam: { tournament: teamTournament },
-  Tournament: {
-    registrationConfig: (entry: Partial<TeamTournamentRecord>) =>
-      entry.registrableUntil ? { registrableUntil: entry.registrableUntil } : null,
-  },
+  // `Tournament.registrationConfig` is the registration area's (resolvers/registration.ts).
 };

@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { abstractTypeResolvers } from './abstractTypes';
 import { authResolvers } from './auth';
+import { dashboardResolvers } from './dashboard';
 import { divisionPageResolvers } from './divisionPage';
 import { eventResolvers } from './events';
 import { featureResolvers } from './features';
@@ -13,11 +14,13 @@ import { leaguePlayResolvers } from './leaguePlay';
 import { liveResolvers } from './live';
 import { matchResolvers } from './matches';
 import { paymentResolvers } from './payments';
+import { savedCardResolvers } from './savedCards';
 import { memberPageResolvers } from './memberPage';
 import { memberProfileResolvers } from './memberProfile';
 import { memberSettingsResolvers } from './memberSettings';
 import { newsPostResolvers } from './newsPosts';
 import { memberSmallResolvers } from './memberSmall';
+import { registrationResolvers } from './registration';
 import type { ResolverMap } from './types';
 import { viewerResolvers } from './viewer';
 
@@ -41,7 +44,10 @@ const AREAS: readonly ResolverMap[] = [
   memberProfileResolvers,
   eventResolvers,
   memberPageResolvers,
+  dashboardResolvers,
   paymentResolvers,
+  savedCardResolvers,
+  registrationResolvers,
 ];
 
 /** Merges per type, so several areas can add fields to Query, Mutation or a shared type. */

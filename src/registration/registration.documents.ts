@@ -1,0 +1,252 @@
+import { gql } from '@apollo/client';
+
+export const RegistrationQuery = gql`
+  query RegistrationQuery($id: ID!) {
+    viewer {
+      __typename
+      ... on Member {
+        id
+        aliases {
+          id
+          league {
+            id
+            slug
+          }
+        }
+      }
+    }
+    registrationWindow(id: $id) {
+      id
+      name
+      endDate
+      status
+      tournamentPlayers(mine: true) {
+        ... on TeamTournamentPlayer {
+          ...RegistrationEntryFields
+          team {
+            id
+            tournament {
+              ...RegistrationTournamentFields
+            }
+            ... on TournamentTeam {
+              name
+            }
+          }
+        }
+        ... on SinglesTournamentPlayer {
+          ...RegistrationEntryFields
+          tournament {
+            ...RegistrationTournamentFields
+          }
+        }
+        ... on WeeklyTournamentPlayer {
+          ...RegistrationEntryFields
+          team {
+            id
+            tournament {
+              ...RegistrationTournamentFields
+            }
+            ... on WeeklyTournamentTeam {
+              team {
+                id
+                name
+              }
+            }
+          }
+        }
+        ... on ZelkorTournamentPlayer {
+          id
+        }
+      }
+    }
+  }
+
+  fragment RegistrationEntryFields on TournamentPlayer {
+    ... on SinglesTournamentPlayer {
+      id
+      eligible
+      registered
+      wheelchairAccessRequested
+      playerSignedCertification
+      notAttending
+      starting: skillLevel(type: STARTING)
+      certified: skillLevel(type: CERTIFIED)
+    }
+    ... on TeamTournamentPlayer {
+      id
+      eligible
+      registered
+      wheelchairAccessRequested
+      playerSignedCertification
+      notAttending
+      starting: skillLevel(type: STARTING)
+      certified: skillLevel(type: CERTIFIED)
+    }
+    ... on WeeklyTournamentPlayer {
+      id
+      eligible
+      registered
+      wheelchairAccessRequested
+      playerSignedCertification
+      notAttending
+      starting: skillLevel(type: STARTING)
+      certified: skillLevel(type: CERTIFIED)
+    }
+  }
+
+  fragment RegistrationTournamentFields on Tournament {
+    id
+    name
+    startTime
+    formatType
+    tournamentTypeName
+    registrationConfig {
+      skillLevel {
+        type
+        minSkillLevel
+        maxSkillLevel
+      }
+      registrableUntil
+      promptForWheelchairAccess
+    }
+  }
+`;
+
+export const UpdateNotAttending = gql`
+  mutation UpdateNotAttending($notAttending: Boolean!, $tournamentIds: [ID!]!) {
+    updateNotAttending(notAttending: $notAttending, tournamentIds: $tournamentIds) {
+      tournamentPlayers {
+        __typename
+        ... on SinglesTournamentPlayer {
+          id
+          notAttending
+        }
+        ... on TeamTournamentPlayer {
+          id
+          notAttending
+        }
+        ... on WeeklyTournamentPlayer {
+          id
+          notAttending
+        }
+      }
+    }
+  }
+`;
+
+export const MemberInformationQuery = gql`
+  query MemberInformationQuery {
+    viewer {
+      id
+      firstName
+      lastName
+      address1
+      address2
+      city
+      stateProvince {
+        id
+        abbreviation
+      }
+      zip
+      emailAddress
+      cellPhone
+    }
+  }
+`;
+
+export const RegisterForTournament = gql`
+  mutation RegisterForTournament($tournamentIds: [ID!]!, $input: RegisterForTournamentsInput!) {
+    registerForTournaments(tournamentIds: $tournamentIds, input: $input) {
+      tournamentPlayers {
+        ... on TeamTournamentPlayer {
+          ...RegisteredPlayerFields
+          team {
+            id
+            tournament {
+              ...RegisteredTournamentFields
+            }
+            ... on TournamentTeam {
+              name
+            }
+          }
+        }
+        ... on SinglesTournamentPlayer {
+          ...RegisteredPlayerFields
+          tournament {
+            ...RegisteredTournamentFields
+          }
+        }
+        ... on WeeklyTournamentPlayer {
+          ...RegisteredPlayerFields
+          team {
+            id
+            tournament {
+              ...RegisteredTournamentFields
+            }
+            ... on WeeklyTournamentTeam {
+              team {
+                id
+                name
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+
+  fragment RegisteredPlayerFields on TournamentPlayer {
+    ... on SinglesTournamentPlayer {
+      id
+      wheelchairAccessRequested
+      playerSignedCertification
+      registered
+      starting: skillLevel(type: STARTING)
+      certified: skillLevel(type: CERTIFIED)
+      eligible
+    }
+    ... on TeamTournamentPlayer {
+      id
+      wheelchairAccessRequested
+      playerSignedCertification
+      registered
+      starting: skillLevel(type: STARTING)
+      certified: skillLevel(type: CERTIFIED)
+      eligible
+    }
+    ... on WeeklyTournamentPlayer {
+      id
+      wheelchairAccessRequested
+      playerSignedCertification
+      registered
+      starting: skillLevel(type: STARTING)
+      certified: skillLevel(type: CERTIFIED)
+      eligible
+    }
+  }
+
+  fragment RegisteredTournamentFields on Tournament {
+    id
+    name
+    startTime
+    formatType
+    registrationConfig {
+      skillLevel {
+        type
+        minSkillLevel
+        maxSkillLevel
+      }
+      promptForWheelchairAccess
+    }
+    event {
+      id
+      name
+      registrationWindow {
+        id
+        status
+        name
+        endDate
+      }
+    }
+  }
+`;
