@@ -1,0 +1,43 @@
+import { useQuery } from '@apollo/client';
+import type { ReadState } from '../../kit/feedback/readState';
+import { withLoading } from '../../kit/feedback/withLoading';
+import { Card } from '../../kit/layout/Card';
+import { MasonryItem } from '../../kit/layout/MasonryItem';
+import { dashboardTeams, type DashboardTeam, type DashboardTeamsData } from './dashboard.documents';
+import { DashboardTeamRow } from './DashboardTeamRow';
+import { BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS } from './dashboardPlaceholder';
+import { groupBySession } from './groupBySession';
+
+function TeamsBoxView({ data }: { data: ReadState & { data?: DashboardTeamsData } }) {
+  const groups = groupBySession<DashboardTeam>(data.data?.viewer?.teams ?? []);
+  return (
+    <MasonryItem>
+      <Card title="Teams" size={12}>
+        {groups.length === 0 ? (
+          <p className="text-muted text-center">No teams are currently available.</p>
+        ) : (
+          groups.map((group) => (
+            <div key={group.id}>
+              <h4 className="list-group-item-heading">{group.name}</h4>
+              {group.items.map((team) => (
+                <DashboardTeamRow key={team.id} team={team} />
+              ))}
+            </div>
+          ))
+        )}
+      </Card>
+    </MasonryItem>
+  );
+}
+
+const TeamsBoxLoaded = withLoading(BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS)(TeamsBoxView);
+
+/** The member's teams, grouped by session, newest session first. */
+export function TeamsBox() {
+  const result = useQuery<DashboardTeamsData>(dashboardTeams, {
+    notifyOnNetworkStatusChange: true,
+  });
+  return <TeamsBoxLoaded data={result} />;
+}
+
+export default TeamsBox;

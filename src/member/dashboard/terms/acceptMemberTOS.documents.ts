@@ -1,0 +1,63 @@
+import { gql } from '@apollo/client';
+
+/** Records the acceptance; the answer refreshes the cached member (and its `tosAccepted`). */
+export const acceptMemberTOS = gql`
+  mutation acceptMemberTOS {
+    acceptMemberTOS {
+      id
+      firstName
+      lastName
+      initials
+      tosAccepted
+      aliases {
+        id
+        displayName
+        memberNumber
+        players {
+          id
+          memberNumber
+          matchesPlayed
+          matchesWon
+          ... on EightBallPlayer {
+            skillLevel
+          }
+          ... on NineBallPlayer {
+            skillLevel
+          }
+          division {
+            id
+            type
+          }
+          session {
+            id
+            name
+          }
+        }
+        league {
+          id
+          slug
+          name
+          isDefault
+        }
+        stats {
+          __typename
+          skillLevel
+          matchesWon
+          matchesPlayed
+          matchCountForLastTwoYrs
+          defensiveShotAvg
+          CLA
+          CLATournament
+          lastPlayed
+        }
+      }
+      leagues {
+        id
+        slug
+        name
+        isDefault
+        number
+      }
+    }
+  }
+`;
