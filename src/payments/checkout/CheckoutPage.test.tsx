@@ -59,7 +59,7 @@ function setUp({
   const answers = {
     cart: cartAnswer(viewer, checkoutDisabled),
     CartQuery: cartAnswer(viewer, checkoutDisabled),
-    CheckoutSavedCards: cardsAnswer(sources),
+    PaymentCardListSources: cardsAnswer(sources),
     ViewerLeaguesQuery: viewerLeaguesAnswer,
     // Without an answer the test link fails the request, as a network failure does.
     ...(checkout ? { checkout } : {}),

@@ -11,8 +11,8 @@ import { CartLeagueCard } from '../cart/CartLeagueCard';
 import { CHECKOUT_DISABLED } from '../cart/CartSummaryPanel';
 import { EmptyCart } from '../cart/EmptyCart';
 import { summarizeCart } from '../cart/summarizeCart';
-import type { CardEntry } from './cardEntries';
-import { CheckoutCardList } from './CheckoutCardList';
+import { PaymentCardList } from '../paymentMethods/PaymentCardList';
+import { TempCardsProvider, type PaymentCardEntry } from '../paymentMethods/TempCardsContext';
 import {
   cart as cartDocument,
   checkout as checkoutDocument,
@@ -39,7 +39,7 @@ function CheckoutScreen({ data: read }: { data: CartRead }) {
   const history = useHistory();
   const location = useLocation();
   const [sendCheckout] = useMutation<CheckoutMutation, CheckoutMutationVariables>(checkoutDocument);
-  const [card, setCard] = useState<CardEntry | null>(null);
+  const [card, setCard] = useState<PaymentCardEntry | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [purchaseInProgress, setPurchaseInProgress] = useState(false);
   const sending = useRef(false);
@@ -73,7 +73,13 @@ function CheckoutScreen({ data: read }: { data: CartRead }) {
     try {
       const context: RackhouseOperationContext = { IDEMPOTENT_REQUEST: true };
       const answer = await sendCheckout({
-        variables: { input: { source: String(card.id), cardName: card.name ?? null, cart } },
+        variables: {
+          input: {
+            source: String(card.id),
+            cardName: 'name' in card ? (card.name ?? null) : null,
+            cart,
+          },
+        },
         context,
       });
       const orderId = answer.data?.checkout.order.id;
@@ -122,7 +128,11 @@ function CheckoutScreen({ data: read }: { data: CartRead }) {
           ))}
           <div className="row">
             <Card size={12}>
-              {checkoutDisabled ? null : <CheckoutCardList onSelected={setCard} />}
+              {checkoutDisabled ? null : (
+                <TempCardsProvider>
+                  <PaymentCardList onSelected={setCard} />
+                </TempCardsProvider>
+              )}
               {(
                 [
                   ['Subtotal', summary.subtotal],

@@ -206,36 +206,10 @@ export const checkout = gql`
   }
 `;
 
-/** The member's saved cards for the checkout's card list. */
-export const CheckoutSavedCards = gql`
-  query CheckoutSavedCards {
-    viewer {
-      __typename
-      id
-      ... on Member {
-        sources {
-          __typename
-          id
-          isDefault
-          ... on Credit {
-            brand
-            last4
-            name
-            expMonth
-            expYear
-            addressZip
-          }
-        }
-      }
-    }
-  }
-`;
-
 export type {
   CartQuery as CheckoutCartRead,
   CheckoutMutation,
   CheckoutMutationVariables,
-  CheckoutSavedCardsQuery as SavedCardsRead,
   CheckoutInput,
   CheckoutLeagueInput,
   CheckoutItemInput,
