@@ -18,7 +18,7 @@ import { EventTimeDescription } from './EventTimeDescription';
 import { OrganizerEmailModal } from './OrganizerEmailModal';
 import { RegistrationNotice } from './RegistrationNotice';
 import { TournamentTeamCard } from './TournamentTeamCard';
-import { useHeadTags, type HeadTag } from './useHeadTags';
+import { useHeadTags, type HeadTag } from '../../kit/layout/useHeadTags';
 import { useOrganizerEmail, type SendToHost, type SendToOrganizer } from './useOrganizerEmail';
 
 export interface EventDetailViewProps {

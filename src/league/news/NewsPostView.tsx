@@ -13,7 +13,7 @@ import { NewsPostBody } from './NewsPostBody';
 import { getNews, type GetNewsQuery, type GetNewsQueryVariables } from './newsPost.documents';
 import { postDateLine, postHeadTags, postIdOf, postPathOf, shareAddress } from './newsPostText';
 import { ShareControl } from './ShareControl';
-import { useHeadTags } from './useHeadTags';
+import { useHeadTags } from '../../kit/layout/useHeadTags';
 
 const RELATED_POSTS = 3;
 const WIDE = '@media (min-width: 64em)';
@@ -81,7 +81,6 @@ function PostContent({ post }: { post: Post }) {
   // The post's own league names every address, whatever league the route named.
   const path = postPathOf(post.league?.slug, post.id);
   useHeadTags(
-    `VLM ${post.title}`,
     postHeadTags({
       title: post.title,
       body: post.body,
@@ -89,6 +88,7 @@ function PostContent({ post }: { post: Post }) {
       url: shareAddress(AppConfig.host, path),
       appId: AppConfig.socialApp.app_id,
     }),
+    `VLM ${post.title}`,
   );
 
   const pictureBox = picture ? (

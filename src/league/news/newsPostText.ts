@@ -1,4 +1,5 @@
 // The post page's texts worked out from the post: its path, date line and link-preview tags.
+import type { HeadTag } from '../../kit/layout/useHeadTags';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { serverTime } from '../../kit/date/serverTime';
@@ -38,11 +39,6 @@ export function postDateLine(updatedDate?: string | null, effectiveDate?: string
 export function previewDescription(body: string | null | undefined): string {
   const text = (body ?? '').replace(/<[^>]*>/g, '').trim();
   return `${text.slice(0, DESCRIPTION_LENGTH)}...`;
-}
-
-export interface HeadTag {
-  property: string;
-  content: string;
 }
 
 export interface PostHeadInput {
