@@ -83,7 +83,7 @@ export function EventDetailView({
     sendEmailToEventOrganizer,
     sendEmailToTournamentHost,
   );
-  useHeadTags(headTags(info));
+  useHeadTags(headTags(info), detail.record ? `VLM ${detail.record.name ?? ''}` : undefined);
   const { record, league } = detail;
   if (!record) return <NotFound />;
 

@@ -46,6 +46,7 @@ describe('the tournament page', () => {
     );
     expect(meta('og:url')).toMatch(/^https:\/\/.*\/ZezadovovoVuzo\/tournament\/8861$/);
     expect(meta('og:type')).toBe('event');
+    expect(document.title).toBe('VLM Rackster Championships 2027');
   });
 
   it('shows a visitor the heading and the detail card only', async () => {
@@ -101,12 +102,16 @@ describe('the organizer e-mail', () => {
     const user = userEvent.setup();
     await user.click(await screen.findByText('Email Dana Whitcombe'));
     expect(screen.getByText('Send an email to Dana Whitcombe')).toBeInTheDocument();
-    expect(screen.getByLabelText('Subject')).toHaveValue(
+    expect(await screen.findByLabelText('Subject')).toHaveValue(
       'Question regarding: Association Awards Night',
     );
+    const logo = { name: /^(VLM|NVL)$/ };
+    expect(screen.queryByRole('img', logo)).toBeNull();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await fillAndSend(user);
     expect(await screen.findByText('Your message was sent to Dana Whitcombe.')).toBeInTheDocument();
+    // The viewer's league logo heads the thank-you view only.
+    expect(screen.getByRole('img', logo)).toBeInTheDocument();
     expect(store.tables.organizerEmails).toMatchObject([
       { kind: 'eventOrganizer', eventId: 8962, senderEmail: 'sam@example.test' },
     ]);
@@ -121,7 +126,7 @@ describe('the organizer e-mail', () => {
     const { store } = openTournament('8861', null);
     const user = userEvent.setup();
     await user.click(await screen.findByText('Email Velmora National Office'));
-    await user.type(screen.getByLabelText('Your Email'), 'not-an-address');
+    await user.type(await screen.findByLabelText('Your Email'), 'not-an-address');
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByText('Please enter your name.')).toBeInTheDocument();
     expect(store.tables.organizerEmails).toEqual([]);
@@ -142,6 +147,6 @@ describe('the organizer e-mail', () => {
     );
     expect(screen.queryByText('Thank You!')).toBeNull();
     fireEvent.click(screen.getByText('Email Velmora National Office'));
-    expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Send' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { Modal } from '../../kit/overlay';
+import { LeagueLogoModal } from '../common/LeagueLogoModal';
 import { OrganizerEmailForm, type EmailFormValues } from './OrganizerEmailForm';
 
 export interface OrganizerEmailModalProps {
@@ -22,7 +22,12 @@ export function OrganizerEmailModal({
   resetModalState,
 }: OrganizerEmailModalProps) {
   return (
-    <Modal title={`Send an email to ${organizerName}`} close={close}>
+    // The league logo heads only the thank-you view.
+    <LeagueLogoModal
+      title={`Send an email to ${organizerName}`}
+      close={close}
+      hideLogo={!successEmail}
+    >
       {successEmail ? (
         <div className="text-center">
           <div className="header-title m-b-10 m-t-10">Thank You!</div>
@@ -44,7 +49,7 @@ export function OrganizerEmailModal({
           topInputMarginTop="0"
         />
       )}
-    </Modal>
+    </LeagueLogoModal>
   );
 }
 

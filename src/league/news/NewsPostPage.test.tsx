@@ -99,12 +99,26 @@ describe('post texts', () => {
     expect(postIdOf(param)).toBe(id);
   });
 
-  it.each([
-    ['2025-03-04T11:15:00-06:00', '2025-03-04T09:00:00-06:00', 'March 4, 2025 11:15 AM'],
-    [null, '2025-03-04T09:00:00-06:00', 'March 4, 2025 9:00 AM'],
-    [null, null, 'N/A'],
-  ])('updated %s, effective %s gives "%s"', (updated, effective, line) => {
-    expect(postDateLine(updated, effective)).toBe(line);
+  describe('date line on a device in Tokyo', () => {
+    const deviceZone = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = 'Asia/Tokyo';
+    });
+    afterAll(() => {
+      if (deviceZone === undefined) delete process.env.TZ;
+      else process.env.TZ = deviceZone;
+    });
+
+    it.each([
+      ['2025-03-04T11:15:00-06:00', '2025-03-04T09:00:00-06:00', 'March 5, 2025 2:15 AM'],
+      [null, '2025-03-04T09:00:00-06:00', 'March 5, 2025 12:00 AM'],
+      ['2025-03-04 11:15', null, 'March 4, 2025 8:15 PM'],
+      ['', '2025-03-04 23:30', 'March 5, 2025 8:30 AM'],
+      [null, null, 'N/A'],
+      ['soon', null, 'N/A'],
+    ])('updated %s, effective %s gives "%s"', (updated, effective, line) => {
+      expect(postDateLine(updated, effective)).toBe(line);
+    });
   });
 
   it.each([

@@ -2,10 +2,12 @@
 import type { HeadTag } from '../../kit/layout/useHeadTags';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { serverTime } from '../../kit/date/serverTime';
+import utc from 'dayjs/plugin/utc';
+import { sentOffsetMinutes } from '../../kit/date/serverTime';
 import { newsPostPath } from '../../member/news/newsPostPath';
 
 dayjs.extend(localizedFormat);
+dayjs.extend(utc);
 
 export const DESCRIPTION_LENGTH = 500;
 export const NO_DATE = 'N/A';
@@ -28,11 +30,13 @@ export function postPathOf(slug: string | null | undefined, id: number | string)
   return newsPostPath(slug, id);
 }
 
-/** The updated date, else the effective one, in the long localised form; "N/A" without both. */
+/** The updated date, else the effective one, in local time in the long localised form; "N/A" without both. */
 export function postDateLine(updatedDate?: string | null, effectiveDate?: string | null): string {
-  // Read at the offset the server sent, like every other time of the app.
-  const at = serverTime(updatedDate || effectiveDate);
-  return at ? at.format('LLL') : NO_DATE;
+  const text = updatedDate || effectiveDate;
+  if (!text) return NO_DATE;
+  // Post dates are UTC unless an offset is written; the reader sees them on the device's clock.
+  const at = sentOffsetMinutes(text) === null ? dayjs.utc(text) : dayjs(text);
+  return at.isValid() ? at.local().format('LLL') : NO_DATE;
 }
 
 /** The body without tags, trimmed, cut to 500 characters and always followed by "...". */

@@ -120,6 +120,91 @@ describe('DashboardPage', () => {
     expect(screen.getByText('See All My Matches').getAttribute('href')).toBe('/matches/upcoming');
     expect(await screen.findByText('No recent news has been posted.')).toBeInTheDocument();
     expect(screen.queryByText('Please Accept These Terms To Continue')).toBeNull();
+    expect(await screen.findByText('No upcoming events at this time.')).toBeInTheDocument();
+    expect(screen.queryByText('See All Events')).toBeNull();
+  });
+
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('with the qualifiers feature %s a team shows %i qualification notes', async (on, notes) => {
+    const qualified = team(7, 43, {
+      tournaments: [
+        { __typename: 'Tournament', id: 71, tournamentTypeName: 'Rackster Championships' },
+        { __typename: 'Tournament', id: 72, tournamentTypeName: 'Spring Classic' },
+      ],
+    });
+    const { server } = renderDashboard(true, {
+      dashboardTeams: { data: { viewer: { __typename: 'Member', id: 1001, teams: [qualified] } } },
+      ComponentFeatureCheck: { data: { feature: on } },
+    });
+    await screen.findByText('Team 7');
+    if (on) {
+      expect(await screen.findByText('Qualified for the Spring Classic')).toBeInTheDocument();
+    } else {
+      // Let the switch's answer arrive before counting.
+      await waitFor(() =>
+        expect(server.sent.some((op) => op.operationName === 'ComponentFeatureCheck')).toBe(true),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(screen.queryAllByText(/^Qualified for the /)).toHaveLength(notes);
+  });
+
+  it('one statistics box per session, newest first, records of a kind added up', async () => {
+    const stats = (kind: string, skillLevel: number) => ({ __typename: kind, skillLevel });
+    const record = (id: number, kind: string, sessionId: number, won: number, played: number) => ({
+      __typename: kind,
+      id,
+      matchesWon: won,
+      matchesPlayed: played,
+      alias: {
+        __typename: 'Alias',
+        id: 377,
+        stats: [stats('EightBallLifetimeStatistics', 5), stats('NineBallLifetimeStatistics', 4)],
+      },
+      session: {
+        __typename: 'Session',
+        id: sessionId,
+        description: null,
+        year: 2025,
+        name: `S${sessionId}`,
+      },
+      league: { __typename: 'League', id: 312, name: 'Lakeshore', slug: 'lakeshore' },
+    });
+    renderDashboard(true, {
+      dashboardBoxStats: {
+        data: {
+          viewer: {
+            __typename: 'Member',
+            id: 1001,
+            players: [
+              record(1, 'MastersPlayer', 31, 1, 2),
+              record(2, 'EightBallPlayer', 31, 5, 8),
+              record(3, 'EightBallPlayer', 31, 3, 4),
+              record(4, 'NineBallPlayer', 30, 0, 0),
+            ],
+          },
+        },
+      },
+    });
+    expect(await screen.findByText('S31 Stats')).toBeInTheDocument();
+    const titles = [...document.querySelectorAll('h2')].map((h) => h.textContent);
+    expect(titles.indexOf('S31 Stats')).toBeLessThan(titles.indexOf('S30 Stats'));
+    const links = [...document.querySelectorAll('a.mini-candy')];
+    expect(
+      links.map((a) => [
+        a.getAttribute('href'),
+        a.querySelector('.icon-container span')?.className,
+        a.textContent?.match(/out of \d+/)?.[0],
+      ]),
+    ).toEqual([
+      ['/lakeshore/member/1001/377/eight', 'stats8icon', 'out of 12'],
+      ['/lakeshore/member/1001/377/masters', 'statsMicon', 'out of 2'],
+      ['/lakeshore/member/1001/377/nine', 'stats9icon', 'out of 0'],
+    ]);
+    expect(links[0].textContent).toContain('Skill');
+    expect(links[1].textContent).not.toContain('Skill');
   });
 
   it('orders team groups by session and marks tournament teams', async () => {

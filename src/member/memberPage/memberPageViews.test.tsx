@@ -1,12 +1,13 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { Route } from 'react-router-dom';
 import { createCache } from '../../core/cache/createCache';
 import { renderWithTheme } from '../../kit/theme/renderWithTheme';
 import { MemberHeader } from './MemberHeader';
-import type { HeaderAlias } from './memberPage.documents';
+import { getMemberStatsHeader, type HeaderAlias } from './memberPage.documents';
+import { MemberTabs } from './MemberTabs';
 import { MemberSessionStats, SESSION_UNAVAILABLE } from './session/MemberSessionStats';
 import { AliasSessionStatsDropdown } from './session/sessionStats.documents';
 import { LifetimeDetailList } from './stats/LifetimeDetailList';
@@ -14,6 +15,8 @@ import { MembershipHistorySection } from './stats/MembershipHistorySection';
 import { getMembershipHistory } from './stats/memberStats.documents';
 import { TeamStatRow } from './teams/TeamStatRow';
 import type { TeamRecord } from './teams/teamRows';
+import { entryDetail, standingText } from './tournaments/MemberTournamentsTab';
+import type { TournamentEntry } from './tournaments/tournamentRows';
 
 const SESSION_ROUTE = '/:league?/member/:id/:alias/:format/:session?/:team?';
 
@@ -216,6 +219,83 @@ describe('member header', () => {
     const alias = headerAlias(7, 'metro', null);
     renderWithTheme(<MemberHeader aliases={[alias]} alias={alias} memberId="42" />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('tab strip', () => {
+  const headerMock: MockedResponse = {
+    request: { query: getMemberStatsHeader, variables: { id: 42 } },
+    result: {
+      data: {
+        member: {
+          __typename: 'Member',
+          id: 42,
+          firstName: 'Delia',
+          lastName: 'Marchetti',
+          initials: 'DM',
+          aliases: [headerAlias(7, 'north', 2002), headerAlias(8, 'metro', 1001)],
+        },
+      },
+    },
+  };
+
+  it.each([
+    ['/Metro/member/42/9/teams', 'Teams'],
+    ['/Metro/member/42/9/tournaments', 'Tournaments'],
+    ['/Metro/member/42/9/eight/60', 'Stats'],
+    ['/Metro/member/42', 'Stats'],
+  ])('at %s marks "%s" and links the route league alias', async (route, active) => {
+    renderAt(route, '/:league?/member/:id/:alias?/:tab?', <MemberTabs />, [headerMock]);
+    const links = await screen.findAllByRole('link');
+    expect(links.map((l) => [l.textContent, l.getAttribute('href')])).toEqual([
+      ['Stats', '/Metro/member/42/8'],
+      ['Teams', '/Metro/member/42/8/teams'],
+      ['Tournaments', '/Metro/member/42/8/tournaments'],
+    ]);
+    const current = document.querySelectorAll('[aria-current="page"]');
+    expect([...current].map((item) => item.textContent)).toEqual([active]);
+  });
+
+  it('is left out when no alias belongs to the route league', async () => {
+    const { container } = renderAt(
+      '/member/42/8/teams',
+      '/:league?/member/:id/:alias?/:tab?',
+      <MemberTabs />,
+      [headerMock],
+    );
+    await waitFor(() => expect(container.querySelector('.loading-dots')).toBeNull());
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('tournament rows', () => {
+  const entry = (fields: Record<string, unknown>) => fields as unknown as TournamentEntry;
+
+  it.each([
+    [
+      'a team entry without number',
+      { __typename: 'TeamPlayerTournament', teamName: 'Break Masters', teamNumber: null },
+      'Break Masters ( - )',
+    ],
+    [
+      'a team entry',
+      { __typename: 'TeamPlayerTournament', teamName: 'Break Masters', teamNumber: '31207' },
+      'Break Masters (31207)',
+    ],
+    ['a singles entry', { __typename: 'SinglesPlayerTournament' }, 'Singles Tournament'],
+    ['a championship entry', { __typename: 'ZelkorPlayerTournament' }, null],
+  ])('%s reads its second line', (_case, fields, text) => {
+    expect(entryDetail(entry(fields))).toBe(text);
+  });
+
+  it.each([
+    [2, '2nd'],
+    [11, '11th'],
+    [23, '23rd'],
+    [0, '-'],
+    [null, '-'],
+  ])('standing %s reads %s', (standing, text) => {
+    expect(standingText(standing)).toBe(text);
   });
 });
 

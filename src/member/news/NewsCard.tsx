@@ -1,5 +1,5 @@
+import dayjs from 'dayjs';
 import { normalizeImageUrl } from '../../core/normalizeImageUrl';
-import { formatServerTime } from '../../kit/date';
 import {
   NewsCardDate,
   NewsCardLink,
@@ -25,6 +25,13 @@ export type NewsColumns = 1 | 2 | 3 | number;
 
 export const NEWS_DATE_PATTERN = 'M/D/YY - h:mm a';
 
+/** The effective date on the device's own clock; nothing when it is missing or unreadable. */
+export function newsCardDate(effectiveDate: string | null | undefined): string {
+  if (!effectiveDate) return '';
+  const date = dayjs(effectiveDate);
+  return date.isValid() ? date.format(NEWS_DATE_PATTERN) : '';
+}
+
 export function newsCardClasses(maxColumns: NewsColumns | undefined): string {
   if (maxColumns === 1) return 'col-12';
   if (maxColumns === 2) return 'col-xs-12 col-lg-6';
@@ -45,8 +52,7 @@ export function NewsCard({ item, maxColumns }: NewsCardProps) {
         {picture ? <NewsCardPicture url={picture} data-testid="news-card-picture" /> : null}
         <NewsCardText>
           <NewsCardTitle>{item.title}</NewsCardTitle>
-          {/* The time reads at the offset the server sent, the same on every device. */}
-          <NewsCardDate>{formatServerTime(item.effectiveDate, NEWS_DATE_PATTERN)}</NewsCardDate>
+          <NewsCardDate>{newsCardDate(item.effectiveDate)}</NewsCardDate>
           <NewsCardPreview className="text-preview text-muted">
             {newsPreviewText(item.body)}
           </NewsCardPreview>

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { renderWithTheme } from '../../kit/theme/renderWithTheme';
-import { newsCardClasses, type NewsCardPost } from './NewsCard';
+import { newsCardClasses, newsCardDate, type NewsCardPost } from './NewsCard';
 import { NewsCardList } from './NewsCardList';
 import { focalPosition } from './newsCardParts';
 import { newsPreviewText } from './newsPreviewText';
@@ -51,14 +52,35 @@ describe('news card parts', () => {
   });
 });
 
+describe('newsCardDate', () => {
+  it.each([
+    ['a time without offset keeps its clock time', '2025-03-07 18:05', '3/7/25 - 6:05 pm'],
+    ['no date', null, ''],
+    ['an unreadable date', 'soon', ''],
+  ])('%s', (_case, date, text) => {
+    expect(newsCardDate(date)).toBe(text);
+  });
+
+  it("reads a time with an offset on the device's clock", () => {
+    const sent = '2025-03-07T18:05:00-06:00';
+    const local = new Date(sent);
+    const hour = local.getHours() % 12 || 12;
+    const minutes = String(local.getMinutes()).padStart(2, '0');
+    expect(newsCardDate(sent)).toBe(
+      `${local.getMonth() + 1}/${local.getDate()}/${String(local.getFullYear()).slice(2)} - ${hour}:${minutes} ${local.getHours() < 12 ? 'am' : 'pm'}`,
+    );
+  });
+});
+
 describe('NewsCardList', () => {
   it('links each card to its post and draws picture, title, date and preview', () => {
     renderWithTheme(<NewsCardList news={[post()]} />);
     const link = screen.getByRole('link');
     expect(link.getAttribute('href')).toBe('/lakeshore/post/41');
     expect(link.textContent).toContain('Spring session sign-ups are open');
-    // Shown at the offset the server sent, whatever the device's zone.
-    expect(link.textContent).toContain('3/7/25 - 6:05 pm');
+    expect(link.textContent).toContain(
+      dayjs('2025-03-07T18:05:00-06:00').format('M/D/YY - h:mm a'),
+    );
     expect(screen.getByText('Register before March 14.').className).toContain('text-preview');
     const picture = screen.getByTestId('news-card-picture');
     expect(getComputedStyle(picture).backgroundImage).toContain(
