@@ -125,6 +125,23 @@ describe('the registration screen', () => {
     expect(screen.queryByText('Wheelchair access:')).toBeNull();
   });
 
+  it('sends a wheelchair request when no tournament asks the question', async () => {
+    const user = userEvent.setup();
+    const { store } = open('9122');
+    await screen.findByText(/^Registration completed /);
+    await user.click(bar().getByRole('button', { name: 'Edit' }));
+    await user.click(screen.getByLabelText(/I agree to follow/));
+    await user.click(screen.getByLabelText(/I grant the following/));
+    await user.click(bar().getByRole('button', { name: 'Update' }));
+    await waitFor(() =>
+      expect(
+        store.tables.tournamentEntries
+          .filter((e) => e.id === 9225 || e.id === 9226)
+          .map((e) => e.wheelchairAccessRequested),
+      ).toEqual([true, true]),
+    );
+  });
+
   it('keeps the form when the server refuses an update and leaves edit mode with the message', async () => {
     const user = userEvent.setup();
     const { store } = open('9122');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import styled from 'styled-components';
 import type { RegistrationQueryQuery } from '../generated/operations';
 import { CardBox } from '../kit/layout/CardBox';
@@ -46,6 +46,17 @@ export function RegistrationBody({ data }: { data: RegistrationQueryQuery }) {
   const window = data.registrationWindow;
   const entries = (window?.tournamentPlayers ?? []) as Entry[];
   const now = Date.now();
+  const open = openEntries(entries, window?.status);
+  const configs = configsOf(open);
+  const questionHidden = !showsWheelchairQuestion(configs);
+  const raiseWheelchair = questionHidden && state.WHEELCHAIR !== true;
+  const setWheelchair = setField(RegistrationFormKey.WHEELCHAIR);
+
+  // Without the question the registration goes out with a wheelchair request; the next visit
+  // reads it back through the default state.
+  useEffect(() => {
+    if (raiseWheelchair) setWheelchair(true);
+  }, [raiseWheelchair, setWheelchair]);
 
   if (deadlines(entries, now).length === 0) {
     return (
@@ -58,8 +69,6 @@ export function RegistrationBody({ data }: { data: RegistrationQueryQuery }) {
   const editableUntil = editableUntilOf(entries, now);
   const registeredData = registeredDataOf(entries);
   const locked = !editMode && Boolean(registeredData.date);
-  const open = openEntries(entries, window?.status);
-  const configs = configsOf(open);
   const tournamentIds = tournamentIdsOf(open);
   const notAttendingAny = tournamentIds.length === (state.NOT_ATTENDING_TOURNAMENTS ?? []).length;
   const registered = isRegistered(entries);
@@ -97,13 +106,13 @@ export function RegistrationBody({ data }: { data: RegistrationQueryQuery }) {
               {open.length > 0 || registered ? (
                 <>
                   <MemberInformation />
-                  {showsWheelchairQuestion(configs) ? (
+                  {questionHidden ? null : (
                     <WheelchairQuestion
-                      onChange={setField(RegistrationFormKey.WHEELCHAIR)}
+                      onChange={setWheelchair}
                       selection={state.WHEELCHAIR}
                       disabled={locked}
                     />
-                  ) : null}
+                  )}
                   <SkillLevelCertification
                     configs={configs}
                     tournamentPlayers={entries}
