@@ -1,66 +1,8 @@
 import { gql } from '@apollo/client';
 import { createCache, possibleTypes } from './createCache';
+import { ABSTRACT_TYPES as table } from '../../../server/abstractTypeTable';
 
 describe('abstract types', () => {
-  const table: Record<string, string[]> = {
-    DeleteScoresheetsPayload: [
-      'FailedDeleteScoresheetsPayload',
-      'SuccessfulDeleteScoresheetsPayload',
-    ],
-    LifetimeStatistics: ['EightBallLifetimeStatistics', 'NineBallLifetimeStatistics'],
-    LoginPayload: ['DeniedLoginPayload', 'PartialSuspendedLoginPayload', 'SuccessLoginPayload'],
-    MatchPlayer: [
-      'EightDoublesMatchPlayer',
-      'EightMatchPlayer',
-      'MastersMatchPlayer',
-      'NineDoublesMatchPlayer',
-      'NineMatchPlayer',
-    ],
-    OrderItem: ['MatchOrder', 'OtherOrder', 'RenewalOrder'],
-    Player: ['ChangeRequestPlayer', 'EightBallPlayer', 'MastersPlayer', 'NineBallPlayer'],
-    PlayerTournaments: [
-      'SinglesPlayerTournament',
-      'TeamPlayerTournament',
-      'ZelkorPlayerTournament',
-    ],
-    Promotion: ['DiscountPromotion', 'TShirtPromotion'],
-    Rack: ['EightRack', 'MastersRack', 'NineRack'],
-    RackPlayer: [
-      'EightDoublesRackPlayer',
-      'EightRackPlayer',
-      'NineDoublesRackPlayer',
-      'NineRackPlayer',
-    ],
-    RackTurn: ['EightBallRackTurn', 'NineBallRackTurn'],
-    ScheduleEvent: ['OtherEvent', 'Tournament'],
-    Score: [
-      'BoardScore',
-      'TournamentScoreImported',
-      'TournamentSinglesScore',
-      'TournamentStartingScore',
-      'TournamentThreeScore',
-      'WeeklyScore',
-      'WeeklyTournamentScore',
-    ],
-    Scoresheet: ['LeagueTeamScoresheet'],
-    SearchHits: ['Division', 'HostLocation', 'League', 'Member', 'Team'],
-    Source: ['Account', 'Credit'],
-    Stream: ['YoutubeLive'],
-    TournamentParticipant: [
-      'SinglesTournamentPlayer',
-      'TournamentTeam',
-      'ZelkorTournamentPlayer',
-      'WeeklyTournamentTeam',
-    ],
-    TournamentPlayer: [
-      'SinglesTournamentPlayer',
-      'TeamTournamentPlayer',
-      'ZelkorTournamentPlayer',
-      'WeeklyTournamentPlayer',
-    ],
-    Viewer: ['ExternalStaff', 'LeagueOperator', 'Member', 'NationalOfficeStaff', 'System'],
-  };
-
   it('holds all twenty server abstract types with their kinds', () => {
     const generated = possibleTypes as Record<string, string[]>;
     expect(Object.keys(table)).toHaveLength(20);
