@@ -19,6 +19,7 @@ const testPages =
 
 export default defineConfig(({ command }) => ({
   plugins: [react(), glyphFontPlugin()],
+  resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   define: {
     'process.env.APP_ENV': JSON.stringify(APP_ENV),
     // The GraphQL client's development checks and messages stay out of the built app.

@@ -18,7 +18,7 @@ import { Search } from '../src/frame/search/search.documents';
 import {
   markAsRead,
   setLastSeenNotificationId,
-} from '../src/member/notifications/notificationItem.documents';
+} from '../src/frame/bell/notificationItem.documents';
 import type { RunningStandIn } from './standIn';
 import {
   control,

@@ -3,8 +3,8 @@ import { MockedProvider } from '@apollo/client/testing';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from 'styled-components';
-import { DateBadge, StatusBadge } from '../src/kit/badges';
-import { Button, ToggleButton, WideButton } from '../src/kit/buttons';
+import { DateBadge, StatusBadge } from '@/kit/badges';
+import { Button, ToggleButton, WideButton } from '@/kit/buttons';
 import {
   FormatIcon,
   GlyphIcon,
@@ -12,10 +12,10 @@ import {
   SvgIcon,
   svgIconShapes,
   viewerCountryQuery,
-} from '../src/kit/icons';
-import { StandingCell } from '../src/kit/team';
-import { Theme } from '../src/kit/theme/Theme';
-import { SectionTitleText, TitleText } from '../src/kit/typography';
+} from '@/kit/icons';
+import { StandingCell } from '@/kit/team';
+import { Theme } from '@/kit/theme/Theme';
+import { SectionTitleText, TitleText } from '@/kit/typography';
 import {
   CountUpNumber,
   EmailNotice,
@@ -24,7 +24,7 @@ import {
   PercentRing,
   PhoneNotice,
   SkillLevelBadge,
-} from '../src/kit/widgets';
+} from '@/kit/widgets';
 
 export const APP_GLYPHS = [
   'arrow-thin-right',

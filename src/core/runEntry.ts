@@ -2,7 +2,7 @@
 // it needs, initialise the gate, queue the service worker, set up crash reporting, paint the
 // status bar, report page views, and queue the app's start behind the gate.
 import type { History } from 'history';
-import { colors } from '../kit/theme/Theme';
+import { BRAND_PRIMARY } from './brandColour';
 import { appHistory } from './appHistory';
 import { AppConfig } from './config/AppConfig';
 import { appLifecyclePlugin } from './native/appLifecycle';
@@ -66,7 +66,7 @@ export function runEntry(startApp: () => Promise<void>, deps: EntryDependencies 
   });
 
   statusBar
-    .setBackgroundColor({ color: colors.primary })
+    .setBackgroundColor({ color: BRAND_PRIMARY })
     .catch((error: unknown) => console.warn('The status bar could not be painted: ', error));
 
   history.listen((location) => {

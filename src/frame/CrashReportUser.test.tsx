@@ -3,9 +3,9 @@ import {
   createConsoleCrashReporter,
   setCrashReporter,
   type CrashReporter,
-} from '../core/native/crashReporting';
+} from '@/core/native/crashReporting';
 import { CrashReportUser } from './CrashReportUser';
-import { createTestClient, renderInApp, type Answer } from './testing/renderWithClient';
+import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
 
 const person = (__typename: string, id: number, firstName: string, lastName: string): Answer => ({
   data: {

@@ -1,7 +1,7 @@
 import { gql, useQuery } from '@apollo/client';
 import { useEffect } from 'react';
-import { crashReporting } from '../core/native/crashReporting';
-import type { CrashReportUserTrackingQuery } from '../generated/operations';
+import { crashReporting } from '@/core/native/crashReporting';
+import type { CrashReportUserTrackingQuery } from '@/generated/operations';
 
 export const CrashReportUserTracking = gql`
   query CrashReportUserTracking {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NotFoundPage } from './NotFoundPage';
-import { createTestClient, renderInApp } from './testing/renderWithClient';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 
 describe('NotFoundPage', () => {
   it('goes one step back or home', () => {

@@ -39,4 +39,4 @@ export const ViewerLeaguesQuery = gql`
 export type {
   GuardViewerQueryQuery as GuardViewer,
   ViewerLeaguesQueryQuery as ViewerLeagues,
-} from '../generated/operations';
+} from '@/generated/operations';

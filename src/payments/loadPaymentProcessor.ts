@@ -1,6 +1,6 @@
 // Start-up appends the payment processor's browser library and goes on at once; once the library
 // has loaded, its client for our publishable key is kept as the page-global `paymentProcessor`.
-import { AppConfig, outsideAddresses } from '../core/config/AppConfig';
+import { AppConfig, outsideAddresses } from '@/core/config/AppConfig';
 
 /** What the processor's browser library offers the card-entry screens. */
 export interface PaymentProcessorClient {

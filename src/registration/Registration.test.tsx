@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderRouted, standInClient } from '../league/testing/standInClient';
+import { renderRouted, standInClient } from '@/test/standInClient';
 import { Registration } from './Registration';
 import { FAILURE_MESSAGE, RELEASE_MESSAGE, RULES_MESSAGE } from './actionBar/RegistrationActionBar';
 import { useForm } from './form/useForm';
-import { renderWithTheme } from '../kit/theme/renderWithTheme';
+import { renderWithTheme } from '@/kit/theme/renderWithTheme';
 
 function open(windowId: string, viewerId: number | null = 1001) {
   const stand = standInClient({ viewerId });

@@ -3,12 +3,12 @@ import { useParams } from 'react-router-dom';
 import type {
   RegistrationQueryQuery,
   RegistrationQueryQueryVariables,
-} from '../generated/operations';
-import { LoadingIndicator } from '../kit/feedback/LoadingIndicator';
-import { CardBox } from '../kit/layout/CardBox';
-import { Container } from '../kit/layout/Container';
-import { ParagraphText } from '../kit/typography/ParagraphText';
-import { SubtitleText } from '../kit/typography/SubtitleText';
+} from '@/generated/operations';
+import { LoadingIndicator } from '@/kit/feedback/LoadingIndicator';
+import { CardBox } from '@/kit/layout/CardBox';
+import { Container } from '@/kit/layout/Container';
+import { ParagraphText } from '@/kit/typography/ParagraphText';
+import { SubtitleText } from '@/kit/typography/SubtitleText';
 import { FormProvider } from './form/FormProvider';
 import { RegistrationBody, Column } from './RegistrationBody';
 import { RegistrationQuery } from './registration.documents';

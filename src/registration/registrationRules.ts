@@ -1,10 +1,8 @@
 // The rules of the registration screen: which entries take part, the form's starting state, the
 // deadlines and the summary of a completed registration. Times are compared as instants: the
 // tournaments of one window may carry different UTC offsets.
-import {
-  formatDeadline,
-  SPECIAL_TOURNAMENT_TYPES,
-} from '../frame/banners/registrationWindowBanner';
+import { SPECIAL_TOURNAMENT_TYPES } from '@/frame/banners/registrationWindowBanner';
+import { formatDeadline } from '@/kit/date';
 
 export type FormatKey = 'EIGHT' | 'NINE' | 'MASTERS';
 export const FORMATS: readonly FormatKey[] = ['EIGHT', 'NINE', 'MASTERS'];

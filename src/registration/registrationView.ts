@@ -1,4 +1,4 @@
-import type { RegistrationQueryQuery } from '../generated/operations';
+import type { RegistrationQueryQuery } from '@/generated/operations';
 import {
   entryTournament,
   qualifyingEntries,

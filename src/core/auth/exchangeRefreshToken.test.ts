@@ -1,9 +1,5 @@
 import type { GraphQLClient } from '../graphql/createGraphQLClient';
-import {
-  batchesOf,
-  startStandInHarness,
-  type StandInHarness,
-} from '../graphql/testing/standInForTests';
+import { batchesOf, startStandInHarness, type StandInHarness } from '@/test/standInForTests';
 import { exchangeRefreshToken } from './exchangeRefreshToken';
 import { tokenStore } from './tokenStore';
 

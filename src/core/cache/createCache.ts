@@ -1,5 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
-import generated from '../../generated/possibleTypes';
+import generated from '@/generated/possibleTypes';
 import { cacheIdentity } from './cacheIdentity';
 import { typePolicies } from './typePolicies';
 

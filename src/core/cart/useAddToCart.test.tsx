@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { GraphQLClient } from '../graphql/createGraphQLClient';
-import { startStandInHarness, type StandInHarness } from '../graphql/testing/standInForTests';
+import { startStandInHarness, type StandInHarness } from '@/test/standInForTests';
 import { addToCartQuery, ClientMatch, newCartQuery } from './cart.documents';
 import { useAddToCart } from './useAddToCart';
 

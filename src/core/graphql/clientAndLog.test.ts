@@ -5,7 +5,7 @@ import { exchangeRefreshToken } from '../auth/exchangeRefreshToken';
 import { tokenStore } from '../auth/tokenStore';
 import { addToCart } from '../cart/useAddToCart';
 import { timingColour } from './links/devLoggingLink';
-import { startStandInHarness, type StandInHarness } from './testing/standInForTests';
+import { startStandInHarness, type StandInHarness } from '@/test/standInForTests';
 
 const ProbeViewer = gql`
   query ProbeViewer {

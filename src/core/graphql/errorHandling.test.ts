@@ -7,7 +7,7 @@ import { tokenStore } from '../auth/tokenStore';
 import type { GraphQLClient } from './createGraphQLClient';
 import { quietErrorCodes } from './errorCodes';
 import { errorList } from './errorList';
-import { batchesOf, startStandInHarness, type StandInHarness } from './testing/standInForTests';
+import { batchesOf, startStandInHarness, type StandInHarness } from '@/test/standInForTests';
 
 const ProbeLeague = gql`
   query ProbeLeague($id: Int) {

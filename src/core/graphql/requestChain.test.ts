@@ -2,7 +2,7 @@
 import { gql, type ObservableQuery } from '@apollo/client';
 import { tokenStore } from '../auth/tokenStore';
 import type { GraphQLClient } from './createGraphQLClient';
-import { batchesOf, startStandInHarness, type StandInHarness } from './testing/standInForTests';
+import { batchesOf, startStandInHarness, type StandInHarness } from '@/test/standInForTests';
 
 const ProbeLeague = gql`
   query ProbeLeague($id: Int) {

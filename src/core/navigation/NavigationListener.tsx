@@ -2,7 +2,7 @@
 // the way for code outside the views to move the app to a page.
 import { useEffect } from 'react';
 import { useHistory } from 'react-router-dom';
-import { createEventBus } from '../../frame/createEventBus';
+import { createEventBus } from '../createEventBus';
 
 export const navigationBus = createEventBus<string>();
 

@@ -1,6 +1,6 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { Link } from 'react-router-dom';
-import { NoPrintSection } from '../../kit/print/NoPrintSection';
+import { NoPrintSection } from '@/kit/print/NoPrintSection';
 
 export interface BannerLinkProps {
   /** A colour word of the style sheet's "bg-" classes. */

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import styled from 'styled-components';
-import { platform } from '../../core/platform';
+import { platform } from '@/core/platform';
 
 // The banners' code loads while their reads travel; each shows only once its answer is in.
 const Banners = lazy(() => import('./Banners'));

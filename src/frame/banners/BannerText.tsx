@@ -1,4 +1,4 @@
-import { GlyphIcon } from '../../kit/icons/GlyphIcon';
+import { GlyphIcon } from '@/kit/icons/GlyphIcon';
 
 const ARROW_CSS = 'margin-left: 0.5rem;';
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useHistory } from 'react-router-dom';
-import { useAddToCart } from '../../core/cart/useAddToCart';
+import { useAddToCart } from '@/core/cart/useAddToCart';
 import { BannerLink } from './BannerLink';
 import { BannerText } from './BannerText';
 import { MembershipBannerQuery, type MembershipBannerQueryQuery } from './banners.documents';

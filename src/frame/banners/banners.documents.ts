@@ -133,4 +133,4 @@ export type {
   MembershipBannerQueryQuery,
   TournamentBannerQueryQuery,
   TournamentPlayersQueryQuery,
-} from '../../generated/operations';
+} from '@/generated/operations';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { createTestClient, renderInApp, type Answer } from '../testing/renderWithClient';
+import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
 import { BannerStack } from './BannerStack';
+import { formatDeadline } from '@/kit/date';
 import {
-  formatDeadline,
   registrationWindowBannerTexts,
   type BannerEntry,
   type BannerWindow,

@@ -1,5 +1,6 @@
 // What one registration window's banner says, from the member's entries and their deadlines.
 // Deadlines are compared as instants: tournaments of different leagues carry different offsets.
+import { formatDeadline } from '@/kit/date';
 
 export const SPECIAL_TOURNAMENT_TYPES: readonly string[] = [
   'Rozived Ivedoved',
@@ -41,18 +42,6 @@ function deadlineOf(entry: BannerEntry, now: number): number | undefined {
   const until = tournamentOf(entry)?.registrationConfig?.registrableUntil;
   const at = until ? Date.parse(until) : NaN;
   return Number.isFinite(at) && at >= now ? at : undefined;
-}
-
-/** In the device's own language and time zone: weekday and month in full, the hour and zone. */
-export function formatDeadline(at: number, locale?: string): string {
-  return new Date(at).toLocaleString(locale, {
-    weekday: 'long',
-    month: 'long',
-    day: 'numeric',
-    year: 'numeric',
-    hour: 'numeric',
-    timeZoneName: 'short',
-  });
 }
 
 /** The banner's texts, or null when the window shows no banner. */

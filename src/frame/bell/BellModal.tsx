@@ -2,15 +2,12 @@ import { useMutation } from '@apollo/client';
 import { useEffect } from 'react';
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
-import { pushPlugin } from '../../core/native/push';
-import { platform } from '../../core/platform';
-import { Modal } from '../../kit/overlay/Modal';
-import { maxWidthQueries } from '../../kit/theme/Theme';
-import {
-  NotificationItem,
-  type NotificationRecord,
-} from '../../member/notifications/NotificationItem';
-import { sendLastSeenNotificationId } from '../../member/notifications/sendLastSeenNotificationId';
+import { pushPlugin } from '@/core/native/push';
+import { platform } from '@/core/platform';
+import { Modal } from '@/kit/overlay/Modal';
+import { maxWidthQueries } from '@/kit/theme/Theme';
+import { NotificationItem, type NotificationRecord } from './NotificationItem';
+import { sendLastSeenNotificationId } from './sendLastSeenNotificationId';
 import {
   MarkAllNotificationsRead,
   type MarkAllNotificationsReadMutation,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { installFakeShell } from '../../core/native/fakeShell';
-import { createTestClient, renderInApp, type Answer } from '../testing/renderWithClient';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { installFakeShell } from '@/core/native/fakeShell';
+import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
 import { frameEventBus } from '../pageFrame/frameEventBus';
 import { bellBadgeText, NotificationBell } from './NotificationBell';
 
 const reported = vi.hoisted(() => vi.fn());
-vi.mock('../../member/notifications/sendLastSeenNotificationId', () => ({
+vi.mock('./sendLastSeenNotificationId', () => ({
   sendLastSeenNotificationId: reported,
 }));
 

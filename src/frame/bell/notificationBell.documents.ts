@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { NotificationItemFields } from '../../member/notifications/notificationItem.documents';
+import { NotificationItemFields } from './notificationItem.documents';
 
 /** The bell's count and the latest ten notices. */
 export const notificationBell = gql`
@@ -38,4 +38,4 @@ export const MarkAllNotificationsRead = gql`
 export type {
   MarkAllNotificationsReadMutation,
   NotificationBellQuery,
-} from '../../generated/operations';
+} from '@/generated/operations';

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { GlyphIcon } from '../../kit/icons/GlyphIcon';
+import { GlyphIcon } from '@/kit/icons/GlyphIcon';
 import { BYLAW_FILE_TYPE, DownloadLink } from './DownloadLink';
 
 export interface BylawsLinkProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { AppConfig } from '../../core/config/AppConfig';
-import { installFakeShell, type FakeShell } from '../../core/native/fakeShell';
-import { renderWithTheme } from '../../kit/theme/renderWithTheme';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { AppConfig } from '@/core/config/AppConfig';
+import { installFakeShell, type FakeShell } from '@/core/native/fakeShell';
+import { renderWithTheme } from '@/kit/theme/renderWithTheme';
 import { BylawsLink, bylawsFileName } from './BylawsLink';
 import { DownloadLink } from './DownloadLink';
 import { downloadHeaders, nativeFileName } from './downloadRequest';

@@ -1,5 +1,5 @@
 import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { platform } from '../../core/platform';
+import { platform } from '@/core/platform';
 import { downloadableUrl } from './downloadRequest';
 import { browserDownload, DownloadFailure, nativeDownload } from './saveDownload';
 

@@ -1,7 +1,7 @@
 // Where a download may go and what it carries. The access token travels only to the API's own
 // origin: a file address from the server that points elsewhere is fetched without it.
-import { AppConfig } from '../../core/config/AppConfig';
-import { tokenStore } from '../../core/auth/tokenStore';
+import { AppConfig } from '@/core/config/AppConfig';
+import { tokenStore } from '@/core/auth/tokenStore';
 
 export const ACCESS_TOKEN_HEADER = 'access-token';
 export const FALLBACK_FILE_NAME = 'tempFile.pdf';

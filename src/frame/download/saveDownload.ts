@@ -1,6 +1,6 @@
 // The two ways a fetched file reaches the user: the browser's save, or the phone's file system.
 import { saveAs } from 'file-saver';
-import { fileOpenerPlugin, fileSystemPlugin } from '../../core/native/files';
+import { fileOpenerPlugin, fileSystemPlugin } from '@/core/native/files';
 import {
   DEFAULT_MIME_TYPE,
   downloadHeaders,

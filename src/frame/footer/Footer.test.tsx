@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components';
-import { Theme } from '../../kit/theme/Theme';
+import { Theme } from '@/kit/theme/Theme';
 import { Footer, shownVersion } from './Footer';
 
 describe('shownVersion', () => {

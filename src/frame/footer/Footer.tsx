@@ -1,8 +1,8 @@
 import styled from 'styled-components';
-import { appEnv, outsideAddresses } from '../../core/config/AppConfig';
-import { platform } from '../../core/platform';
-import { APP_VERSION } from '../../core/runEntry';
-import { ExternalLink } from '../../kit/layout/ExternalLink';
+import { appEnv, outsideAddresses } from '@/core/config/AppConfig';
+import { platform } from '@/core/platform';
+import { APP_VERSION } from '@/core/runEntry';
+import { ExternalLink } from '@/kit/layout/ExternalLink';
 
 const NARROW_FOOTER = '@media (max-width: 350px)';
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
-import { outsideAddresses } from '../../core/config/AppConfig';
-import { createTestClient, renderInApp, type Answer } from '../testing/renderWithClient';
+import { outsideAddresses } from '@/core/config/AppConfig';
+import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
 import { HelpModal } from './HelpModal';
 
 function renderHelp(answer: Answer) {

@@ -1,7 +1,7 @@
 import styled from 'styled-components';
-import { outsideAddresses } from '../../core/config/AppConfig';
-import { safeExternalUrl } from '../../kit/layout/safeExternalUrl';
-import { Modal } from '../../kit/overlay/Modal';
+import { outsideAddresses } from '@/core/config/AppConfig';
+import { safeExternalUrl } from '@/kit/layout/safeExternalUrl';
+import { Modal } from '@/kit/overlay/Modal';
 import { CallLeagueOperatorButton } from './CallLeagueOperatorButton';
 
 export interface HelpModalProps {

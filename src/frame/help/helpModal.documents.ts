@@ -29,4 +29,4 @@ export const helpModal = gql`
   }
 `;
 
-export type { HelpModalQuery } from '../../generated/operations';
+export type { HelpModalQuery } from '@/generated/operations';

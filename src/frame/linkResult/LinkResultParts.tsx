@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { HexagonPicture } from '../../kit/feedback/HexagonPicture';
-import { maxWidthQueries } from '../../kit/theme/Theme';
+import { HexagonPicture } from '@/kit/feedback/HexagonPicture';
+import { maxWidthQueries } from '@/kit/theme/Theme';
 
 /** The picture column: the hexagons drawn large, floated towards the message. */
 const PictureBox = styled.div`

@@ -48,4 +48,4 @@ export const SubLiveStreamOn = gql`
   }
 `;
 
-export type { LiveStreamQuery as LiveStreamData } from '../../generated/operations';
+export type { LiveStreamQuery as LiveStreamData } from '@/generated/operations';

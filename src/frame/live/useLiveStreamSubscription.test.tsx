@@ -6,7 +6,7 @@ import {
   type FetchResult,
 } from '@apollo/client';
 import { act, render } from '@testing-library/react';
-import { createCache } from '../../core/cache/createCache';
+import { createCache } from '@/core/cache/createCache';
 import { LiveStream, type LiveStreamData } from './liveStream.documents';
 import { useLiveStreamSubscription } from './useLiveStreamSubscription';
 import { writeLiveStream } from './writeLiveStream';

@@ -1,6 +1,6 @@
 import { useSubscription, type ApolloClient } from '@apollo/client';
 import { useRef } from 'react';
-import type { SubLiveStreamOnSubscription } from '../../generated/operations';
+import type { SubLiveStreamOnSubscription } from '@/generated/operations';
 import { SubLiveStreamOn, type LiveStreamData } from './liveStream.documents';
 
 export type LiveStreamHandler = (client: ApolloClient<object>, data: LiveStreamData) => void;

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Route, Switch } from 'react-router-dom';
-import { tokenStore } from '../../core/auth/tokenStore';
+import { tokenStore } from '@/core/auth/tokenStore';
 import { LastRouteContext } from '../LastRouteContext';
-import { createTestClient, renderInApp, type Answer } from '../testing/renderWithClient';
+import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
 import { HomeRedirect, homePathFor } from './HomeRedirect';
 
 const leagues = [

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useContext } from 'react';
 import { Redirect } from 'react-router-dom';
-import { tokenStore } from '../../core/auth/tokenStore';
+import { tokenStore } from '@/core/auth/tokenStore';
 import { LastRouteContext } from '../LastRouteContext';
 import { ViewerLeaguesQuery, type ViewerLeagues } from '../viewer.documents';
 import { viewerKind, type ViewerLike } from '../viewerKind';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Route } from 'react-router-dom';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { AppConfig } from '../../core/config/AppConfig';
-import { installFakeShell, type FakeShell } from '../../core/native/fakeShell';
-import { createTestClient, renderInApp } from '../testing/renderWithClient';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { AppConfig } from '@/core/config/AppConfig';
+import { installFakeShell, type FakeShell } from '@/core/native/fakeShell';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import { LoginPage } from './LoginPage';
 import { SIGN_IN_WINDOW_FEATURES } from './startSignIn';
 

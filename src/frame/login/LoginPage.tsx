@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useHistory, useLocation, useRouteMatch } from 'react-router-dom';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { platform } from '../../core/platform';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { platform } from '@/core/platform';
 import { LazyRoute } from '../routes/LazyRoute';
 import logoUrl from './logo.svg';
 import { startSignIn } from './startSignIn';

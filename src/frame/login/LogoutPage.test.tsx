@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { createConsoleCrashReporter, setCrashReporter } from '../../core/native/crashReporting';
-import { installFakeShell, type FakeShell } from '../../core/native/fakeShell';
-import { createTestClient, renderInApp, viewerAnswer } from '../testing/renderWithClient';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { createConsoleCrashReporter, setCrashReporter } from '@/core/native/crashReporting';
+import { installFakeShell, type FakeShell } from '@/core/native/fakeShell';
+import { createTestClient, renderInApp, viewerAnswer } from '@/test/renderWithClient';
 import { LogoutPage } from './LogoutPage';
 import { SHOPPING_CART_KEY } from './signOut';
 import { GuardViewerQuery } from '../viewer.documents';

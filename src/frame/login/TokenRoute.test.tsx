@@ -1,12 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { installFakeShell, type FakeShell } from '../../core/native/fakeShell';
-import {
-  createTestClient,
-  renderInApp,
-  viewerAnswer,
-  type Answer,
-} from '../testing/renderWithClient';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { installFakeShell, type FakeShell } from '@/core/native/fakeShell';
+import { createTestClient, renderInApp, viewerAnswer, type Answer } from '@/test/renderWithClient';
 import { GuardViewerQuery } from '../viewer.documents';
 import { TokenRoute } from './TokenRoute';
 

@@ -1,10 +1,10 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
 import { useHistory } from 'react-router-dom';
-import { exchangeRefreshToken } from '../../core/auth/exchangeRefreshToken';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { getDeviceToken } from '../../core/push/pushPermission';
-import { LoadingIndicator } from '../../kit/feedback/LoadingIndicator';
+import { exchangeRefreshToken } from '@/core/auth/exchangeRefreshToken';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { getDeviceToken } from '@/core/push/pushPermission';
+import { LoadingIndicator } from '@/kit/feedback/LoadingIndicator';
 import { GuardViewerQuery } from '../viewer.documents';
 import { REDIRECT_PATH_PARAM, safeRedirectPath } from './redirectPath';
 import { AddDeviceTokenMutation } from './signIn.documents';

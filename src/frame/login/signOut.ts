@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { crashReporting } from '../../core/native/crashReporting';
-import { getDeviceToken } from '../../core/push/pushPermission';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { crashReporting } from '@/core/native/crashReporting';
+import { getDeviceToken } from '@/core/push/pushPermission';
 import { LogoutMutation } from './signIn.documents';
 
 /** The stored cart list that sign-out empties. */

@@ -1,8 +1,8 @@
 // Sends the visitor to the accounts site. In a browser the whole page goes; in the phone app an
 // in-app browser opens, and only our own return address, carrying a token, is taken from it.
-import { AppConfig } from '../../core/config/AppConfig';
-import { inAppBrowserPlugin } from '../../core/native/inAppBrowser';
-import { platform } from '../../core/platform';
+import { AppConfig } from '@/core/config/AppConfig';
+import { inAppBrowserPlugin } from '@/core/native/inAppBrowser';
+import { platform } from '@/core/platform';
 import { browserSignInAddress, caughtReturnQuery, phoneSignInAddress } from './accountsAddress';
 
 /** No address bar, scaled to the view, no zoom, and nothing kept from an earlier sign-in. */

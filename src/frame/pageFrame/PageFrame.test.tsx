@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { createTestClient, renderInApp, viewerAnswer } from '../testing/renderWithClient';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { createTestClient, renderInApp, viewerAnswer } from '@/test/renderWithClient';
 import { PageFrame } from './PageFrame';
 import { SidebarStatus } from './pageFrame.documents';
 import { useSidebarToggle } from './useSidebarToggle';
@@ -36,7 +36,7 @@ function renderFrame(width: number, answers = {}) {
     ViewerLeaguesQuery: viewerAnswer('Member'),
     ...answers,
   });
-  return renderInApp(<PageFrame />, { path: '/dashboard', client });
+  return renderInApp(<PageFrame routes={[]} />, { path: '/dashboard', client });
 }
 
 const wrapper = () => document.getElementById('wrapper') as HTMLElement;

@@ -1,15 +1,16 @@
 import { useQuery } from '@apollo/client';
 import { useRef } from 'react';
 import styled from 'styled-components';
-import { platform } from '../../core/platform';
+import { platform } from '@/core/platform';
 import { BannerStack } from '../banners/BannerStack';
 import { PullToRefresh } from '../pullToRefresh/PullToRefresh';
 import { PushPromptGate } from '../push/PushPromptGate';
 import { RoleProvider } from '../RoleContext';
 import { ContentRoutes } from '../routes/ContentRoutes';
+import type { ContentRouteRow } from '../routes/RouteEntry';
 import { SideMenu } from '../sideMenu/SideMenu';
 import { TopBar } from '../topBar/TopBar';
-import type { UseGetViewerQueryQuery } from '../../generated/operations';
+import type { UseGetViewerQueryQuery } from '@/generated/operations';
 import { viewerKind } from '../viewerKind';
 import { SidebarStatus, UseGetViewerQuery, type SidebarExpandedData } from './pageFrame.documents';
 import { useStoredAccessToken } from './useStoredAccessToken';
@@ -41,7 +42,12 @@ const Wrapper = styled.div`
   }
 `;
 
-function FrameContent() {
+interface PageFrameProps {
+  /** The content route table, handed down by the app. */
+  routes: readonly ContentRouteRow[];
+}
+
+function FrameContent({ routes }: PageFrameProps) {
   const wrapper = useRef<HTMLDivElement>(null);
   // A request in flight is no reason to draw the frame again.
   const status = useQuery<SidebarExpandedData>(SidebarStatus, {
@@ -67,7 +73,7 @@ function FrameContent() {
         <BannerStack />
         <div className="content-page">
           <PullToRefresh container={wrapper} />
-          <ContentRoutes />
+          <ContentRoutes rows={routes} />
         </div>
         <PushPromptGate />
       </Wrapper>
@@ -76,9 +82,9 @@ function FrameContent() {
 }
 
 /** The frame around every content page; built afresh whenever the stored access token changes. */
-export function PageFrame() {
+export function PageFrame({ routes }: PageFrameProps) {
   const accessToken = useStoredAccessToken();
-  return <FrameContent key={accessToken} />;
+  return <FrameContent key={accessToken} routes={routes} />;
 }
 
 export default PageFrame;

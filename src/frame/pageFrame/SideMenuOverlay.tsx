@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import type { MouseEvent, ReactNode } from 'react';
 import styled from 'styled-components';
-import { maxWidthQueries } from '../../kit/theme/Theme';
+import { maxWidthQueries } from '@/kit/theme/Theme';
 import { SidebarStatus, type SidebarExpandedData } from './pageFrame.documents';
 import { useSidebarToggle } from './useSidebarToggle';
 

@@ -43,4 +43,4 @@ export const SidebarExpandedInSidebarWrite = gql`
   }
 `;
 
-export type { SidebarStatusQuery as SidebarExpandedData } from '../../generated/operations';
+export type { SidebarStatusQuery as SidebarExpandedData } from '@/generated/operations';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { tokenStore } from '../../core/auth/tokenStore';
+import { tokenStore } from '@/core/auth/tokenStore';
 
 const subscribe = (onChange: () => void) => tokenStore.subscribe(onChange);
 

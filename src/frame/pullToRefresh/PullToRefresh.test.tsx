@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { useRef } from 'react';
-import { createTestClient, renderInApp } from '../testing/renderWithClient';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import { indicatorHeight, pullDistance, REFRESH_RESET_MS, releaseOutcome } from './pullGesture';
 import { PullToRefreshIndicator } from './PullToRefreshIndicator';
 

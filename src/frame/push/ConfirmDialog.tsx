@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styled from 'styled-components';
-import { MODAL_ELEMENT_ID, MODAL_SHOW_DELAY_MS } from '../../kit/overlay/Modal';
-import { ModalBackdrop } from '../../kit/overlay/ModalBackdrop';
+import { MODAL_ELEMENT_ID, MODAL_SHOW_DELAY_MS } from '@/kit/overlay/Modal';
+import { ModalBackdrop } from '@/kit/overlay/ModalBackdrop';
 
 export interface ConfirmDialogProps {
   closeText: string;

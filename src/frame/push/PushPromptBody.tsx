@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import styled, { keyframes } from 'styled-components';
-import { LabeledCheckbox } from '../../kit/widgets/LabeledCheckbox';
+import { LabeledCheckbox } from '@/kit/widgets/LabeledCheckbox';
 
 export const EXAMPLE_ROTATION_MS = 4000;
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { isPushSupported } from '../../core/native/push';
-import { hasPushPermission } from '../../core/push/pushPermission';
+import { isPushSupported } from '@/core/native/push';
+import { hasPushPermission } from '@/core/push/pushPermission';
 import { promptHeldBack, rememberDismissal } from './pushPromptStorage';
 
 // The prompt's code comes only to visitors who are asked.

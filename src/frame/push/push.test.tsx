@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { installFakeShell, type FakeShell } from '../../core/native/fakeShell';
-import { createTestClient, renderInApp } from '../testing/renderWithClient';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { installFakeShell, type FakeShell } from '@/core/native/fakeShell';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import { EXAMPLE_ROTATION_MS, PUSH_EXAMPLES, PushPromptBody } from './PushPromptBody';
 import { PushPromptGate } from './PushPromptGate';
 import { DISABLE_KEY, DISMISSED_AT_KEY, promptHeldBack, SNOOZE_MS } from './pushPromptStorage';

@@ -1,7 +1,7 @@
 // Sends this device's push token to the server for the signed-in viewer.
 import type { ApolloClient } from '@apollo/client';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { getDeviceToken, hasPushPermission } from '../../core/push/pushPermission';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { getDeviceToken, hasPushPermission } from '@/core/push/pushPermission';
 import { AddDeviceTokenMutation } from '../login/signIn.documents';
 
 export async function registerDeviceToken(client: ApolloClient<unknown>): Promise<void> {

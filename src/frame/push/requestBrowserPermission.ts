@@ -1,8 +1,8 @@
 // "Notify Me!": asks the phone or the browser for permission, then registers the device token.
 import type { ApolloClient } from '@apollo/client';
-import { pushPlugin } from '../../core/native/push';
-import { platform } from '../../core/platform';
-import { getPushPermissionState } from '../../core/push/pushPermission';
+import { pushPlugin } from '@/core/native/push';
+import { platform } from '@/core/platform';
+import { getPushPermissionState } from '@/core/push/pushPermission';
 import { registerDeviceToken } from './registerDeviceToken';
 
 const GRANTED = 'granted';

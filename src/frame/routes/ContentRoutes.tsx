@@ -1,22 +1,26 @@
 import { useQuery } from '@apollo/client';
 import { memo, useMemo } from 'react';
 import { Redirect, Switch, useLocation } from 'react-router-dom';
-import { ErrorBoundary } from '../../kit/feedback/ErrorBoundary';
+import { ErrorBoundary } from '@/kit/feedback/ErrorBoundary';
 import { Footer } from '../footer/Footer';
-import { contentRouteRows } from './contentRouteTable';
-import type { FeatureCheckQuery } from '../../generated/operations';
+import type { FeatureCheckQuery } from '@/generated/operations';
 import { FeatureCheck, inactiveFeaturePaths } from './featureRoutes';
 import { GuardedRoute } from './GuardedRoute';
 import { layOutContentRoutes } from './layOutContentRoutes';
+import type { ContentRouteRow } from './RouteEntry';
 
 /** The routed page of the frame's content area, followed by the footer. */
-export const ContentRoutes = memo(function ContentRoutes() {
+export const ContentRoutes = memo(function ContentRoutes({
+  rows,
+}: {
+  rows: readonly ContentRouteRow[];
+}) {
   const location = useLocation();
   const { data } = useQuery<FeatureCheckQuery>(FeatureCheck);
   const features = data?.features ?? undefined;
   const routes = useMemo(
-    () => layOutContentRoutes(contentRouteRows, inactiveFeaturePaths(features)),
-    [features],
+    () => layOutContentRoutes(rows, inactiveFeaturePaths(features)),
+    [rows, features],
   );
   return (
     <ErrorBoundary>

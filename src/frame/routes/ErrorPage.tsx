@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HexagonPicture } from '../../kit/feedback/HexagonPicture';
+import { HexagonPicture } from '@/kit/feedback/HexagonPicture';
 
 export interface ErrorPageProps {
   title?: string;

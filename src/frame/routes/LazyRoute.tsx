@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { Redirect, Route, useLocation, type RouteProps } from 'react-router-dom';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { platform } from '../../core/platform';
-import { LoadingIndicator } from '../../kit/feedback/LoadingIndicator';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { platform } from '@/core/platform';
+import { LoadingIndicator } from '@/kit/feedback/LoadingIndicator';
 import type { ScreenLoader } from './RouteEntry';
 import { signInRedirectTarget } from './signInRedirect';
 import { useFreshLoadedScreen } from './useFreshLoadedScreen';

@@ -47,4 +47,10 @@ export interface GuardFlags {
 
 export type GuardedEntry = ScreenEntry & GuardFlags;
 
+/** Which table a row comes from; it decides the guard flags the row is laid out with. */
+export type RouteTable = 'redirect' | 'public' | 'member' | 'protected' | 'default';
+
+/** One row of the content route table that the app hands to the frame. */
+export type ContentRouteRow = RouteEntry & { table: RouteTable };
+
 export const isRedirect = (entry: RouteEntry): entry is RedirectEntry => 'from' in entry;

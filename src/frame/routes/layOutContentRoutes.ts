@@ -1,6 +1,5 @@
-import type { ContentRouteRow } from './contentRouteTable';
 import { isUnderAny } from './featureRoutes';
-import type { GuardedEntry, RedirectEntry } from './RouteEntry';
+import type { ContentRouteRow, GuardedEntry, RedirectEntry } from './RouteEntry';
 
 export type LaidOutRoute = RedirectEntry | GuardedEntry;
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { createTestClient, renderInApp } from '../testing/renderWithClient';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import { SEND_FAILED, ScheduleInEditTool } from './ScheduleInEditTool';
 
 function renderTool(answer: Parameters<typeof createTestClient>[0] = {}) {

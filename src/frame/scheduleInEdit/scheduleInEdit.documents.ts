@@ -10,4 +10,4 @@ export const ScheduleInEditMutation = gql`
 export type {
   ScheduleInEditMutationMutation,
   ScheduleInEditMutationMutationVariables,
-} from '../../generated/operations';
+} from '@/generated/operations';

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderWithTheme } from '../../kit/theme/renderWithTheme';
+import { renderWithTheme } from '@/kit/theme/renderWithTheme';
 import { DivisionSearchHit, divisionHitPath } from './DivisionSearchHit';
 
 describe('DivisionSearchHit', () => {

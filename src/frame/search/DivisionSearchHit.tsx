@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import styled from 'styled-components';
-import { formatServerTime } from '../../kit/date';
-import { FormatIcon } from '../../kit/icons/FormatIcon';
-import { SvgIcon } from '../../kit/icons/SvgIcon';
+import { formatServerTime } from '@/kit/date';
+import { FormatIcon } from '@/kit/icons/FormatIcon';
+import { SvgIcon } from '@/kit/icons/SvgIcon';
 import { HitRow, HitSubtitle, HitText, HitTitle } from './searchStyles';
 
 export interface DivisionSearchHitProps {

@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createCache } from '../../core/cache/createCache';
-import { writeInitialCache } from '../../core/cache/writeInitialCache';
-import { DebounceLink } from '../../core/graphql/links/debounceLink';
-import { renderInApp } from '../testing/renderWithClient';
+import { createCache } from '@/core/cache/createCache';
+import { writeInitialCache } from '@/core/cache/writeInitialCache';
+import { DebounceLink } from '@/core/graphql/links/debounceLink';
+import { renderInApp } from '@/test/renderWithClient';
 import { HeaderSearch } from './HeaderSearch';
 import { leagueHitSubtitle, memberHitSubtitle, memberHitTitle, teamHitSubtitle } from './hitTexts';
 import { BEGIN_SEARCHING } from './SearchResults';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { FeatureGate } from '../../kit/feedback/FeatureGate';
+import { FeatureGate } from '@/kit/feedback/FeatureGate';
 
 // The search's code comes with its first opening; the magnifier is on every page.
 const SearchModal = lazy(() => import('./SearchModal'));

@@ -1,4 +1,4 @@
-import { SvgIcon } from '../../kit/icons/SvgIcon';
+import { SvgIcon } from '@/kit/icons/SvgIcon';
 import { HitRow, HitSubtitle, HitText, HitTitle } from './searchStyles';
 
 export interface HostLocationSearchHitProps {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
-import { Modal } from '../../kit/overlay/Modal';
+import { Modal } from '@/kit/overlay/Modal';
 import { SearchResults } from './SearchResults';
 import {
   BackArrow,

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
-import { LoadingIndicator } from '../../kit/feedback/LoadingIndicator';
-import type { RackhouseOperationContext } from '../../core/graphql/operationContext';
+import { LoadingIndicator } from '@/kit/feedback/LoadingIndicator';
+import type { RackhouseOperationContext } from '@/core/graphql/operationContext';
 import { Search, type SearchQuery, type SearchQueryVariables } from './search.documents';
 import { SearchHit } from './SearchHit';
 import { MessageBox } from './searchStyles';

@@ -1,4 +1,4 @@
-import { SvgIcon } from '../../kit/icons/SvgIcon';
+import { SvgIcon } from '@/kit/icons/SvgIcon';
 import { teamHitSubtitle } from './hitTexts';
 import { HitRow, HitSubtitle, HitText, HitTitle } from './searchStyles';
 

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import type { SearchQuery } from '../../generated/operations';
+import type { SearchQuery } from '@/generated/operations';
 
 /** The header search; its context carries the "search" debounce key. */
 export const Search = gql`
@@ -93,7 +93,7 @@ export const Search = gql`
   }
 `;
 
-export type { SearchQuery, SearchQueryVariables } from '../../generated/operations';
+export type { SearchQuery, SearchQueryVariables } from '@/generated/operations';
 
 /** One element of `hits`. */
 export type SearchHitData = SearchQuery['search']['hits'][number];

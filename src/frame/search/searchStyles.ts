@@ -1,7 +1,7 @@
 // The styled parts of the header search: the bar over the results and the hit rows.
 import styled from 'styled-components';
-import { ListItemLink } from '../../kit/layout/ListItemLink';
-import { minWidthQueries } from '../../kit/theme/Theme';
+import { ListItemLink } from '@/kit/layout/ListItemLink';
+import { minWidthQueries } from '@/kit/theme/Theme';
 
 /** Widths up to 767 px: below the 768 px breakpoint. */
 const NARROW = `@media (max-width: ${768 - 1}px)`;

@@ -1,6 +1,6 @@
 import { Children, useState, type MouseEvent, type ReactNode } from 'react';
 import { NavLink } from 'react-router-dom';
-import { ExternalLink } from '../../kit/layout/ExternalLink';
+import { ExternalLink } from '@/kit/layout/ExternalLink';
 import { useSidebarToggle } from '../pageFrame/useSidebarToggle';
 
 /** Below this width the side menu covers the page, so choosing an item closes it. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { outsideAddresses } from '../../core/config/AppConfig';
+import { outsideAddresses } from '@/core/config/AppConfig';
 import { SidebarStatus } from '../pageFrame/pageFrame.documents';
-import { createTestClient, renderInApp, type Answer } from '../testing/renderWithClient';
+import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
 import { MenuItem } from './MenuItem';
 import { SideMenu } from './SideMenu';
 import { sideMenuEntries, type SideMenuViewer } from './sideMenuEntries';

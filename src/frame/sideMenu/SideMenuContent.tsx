@@ -1,11 +1,11 @@
 import type { QueryResult } from '@apollo/client';
 import { lazy, Suspense, useState } from 'react';
 import styled from 'styled-components';
-import { AppConfig, outsideAddresses } from '../../core/config/AppConfig';
-import { appRatingPlugin } from '../../core/native/appRating';
-import { platform } from '../../core/platform';
-import { withLoading } from '../../kit/feedback/withLoading';
-import { ExternalLink } from '../../kit/layout/ExternalLink';
+import { AppConfig, outsideAddresses } from '@/core/config/AppConfig';
+import { appRatingPlugin } from '@/core/native/appRating';
+import { platform } from '@/core/platform';
+import { withLoading } from '@/kit/feedback/withLoading';
+import { ExternalLink } from '@/kit/layout/ExternalLink';
 import { MenuItem } from './MenuItem';
 import { MenuPlaceholder } from './MenuPlaceholder';
 import type { SidebarQuery } from './sideMenu.documents';

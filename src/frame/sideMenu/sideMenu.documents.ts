@@ -28,4 +28,4 @@ export const sidebar = gql`
   }
 `;
 
-export type { SidebarQuery } from '../../generated/operations';
+export type { SidebarQuery } from '@/generated/operations';

@@ -1,5 +1,5 @@
 // Which entries the side menu shows, in order, for the viewer it read.
-import { outsideAddresses } from '../../core/config/AppConfig';
+import { outsideAddresses } from '@/core/config/AppConfig';
 import { NATIONAL_LEAGUE_SLUG } from '../frameConstants';
 
 export interface SideMenuLeague {

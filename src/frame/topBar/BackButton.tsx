@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { appHistory } from '../../core/appHistory';
-import { getPlatformName } from '../../core/native/shell';
-import { platform } from '../../core/platform';
+import { appHistory } from '@/core/appHistory';
+import { getPlatformName } from '@/core/native/shell';
+import { platform } from '@/core/platform';
 
 const DASHBOARD = '/dashboard';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { installFakeShell, type FakeShell } from '../../core/native/fakeShell';
-import { createTestClient, renderInApp, type Answer } from '../testing/renderWithClient';
-import { addToCart } from '../../core/cart/useAddToCart';
-import { tokenStore } from '../../core/auth/tokenStore';
+import { installFakeShell, type FakeShell } from '@/core/native/fakeShell';
+import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
+import { addToCart } from '@/core/cart/useAddToCart';
+import { tokenStore } from '@/core/auth/tokenStore';
 import { LiveStream } from '../live/liveStream.documents';
 import { TopBar } from './TopBar';
 

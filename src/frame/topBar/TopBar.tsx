@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { Link } from 'react-router-dom';
-import { LedgerlyLogo } from '../../kit/icons/LedgerlyLogo';
-import { NoPrintSection } from '../../kit/print/NoPrintSection';
+import { LedgerlyLogo } from '@/kit/icons/LedgerlyLogo';
+import { NoPrintSection } from '@/kit/print/NoPrintSection';
 import { NotificationBell } from '../bell/NotificationBell';
 import { useSidebarToggle } from '../pageFrame/useSidebarToggle';
 import { HeaderSearch } from '../search/HeaderSearch';

@@ -67,4 +67,4 @@ export const HeaderCartQueryQuery = gql`
   }
 `;
 
-export type { HeaderCartQueryQueryQuery, HeaderQuery } from '../../generated/operations';
+export type { HeaderCartQueryQueryQuery, HeaderQuery } from '@/generated/operations';

@@ -3,9 +3,9 @@
 // its answer in the cache, or joins the identical read still on its way.
 import { useApolloClient, type DocumentNode } from '@apollo/client';
 import { useEffect } from 'react';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { ComponentFeatureCheck } from '../../kit/feedback/FeatureGate';
-import { viewerCountryQuery } from '../../kit/icons/LedgerlyLogo';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { ComponentFeatureCheck } from '@/kit/feedback/FeatureGate';
+import { viewerCountryQuery } from '@/kit/icons/LedgerlyLogo';
 import { notificationBell } from '../bell/notificationBell.documents';
 import { LiveStream } from '../live/liveStream.documents';
 import { Header, HeaderCartQueryQuery } from './topBar.documents';

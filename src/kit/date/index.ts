@@ -1,2 +1,3 @@
 export { formatDateText, ABSOLUTE_DATE_PATTERN } from './formatDateText';
+export { formatDeadline } from './formatDeadline';
 export { serverTime, formatServerTime, sentOffsetMinutes } from './serverTime';

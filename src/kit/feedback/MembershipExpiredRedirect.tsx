@@ -1,7 +1,7 @@
 import { gql, useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 import { useHistory } from 'react-router-dom';
-import { useAddToCart } from '../../core/cart/useAddToCart';
+import { useAddToCart } from '@/core/cart/useAddToCart';
 
 export const CHECKOUT_MEMBERSHIP_EXPIRED = '/checkout?membershipExpired';
 

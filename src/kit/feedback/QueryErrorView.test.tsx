@@ -8,7 +8,7 @@ import { CHECKOUT_MEMBERSHIP_EXPIRED, ViewerFeeQuery } from './MembershipExpired
 import type { ReadFailure } from './readState';
 
 const addToCart = vi.fn();
-vi.mock('../../core/cart/useAddToCart', () => ({ useAddToCart: () => addToCart }));
+vi.mock('@/core/cart/useAddToCart', () => ({ useAddToCart: () => addToCart }));
 
 const OLD_PARSE_ERROR = 'Unexpected token < in JSON at position 0';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SHELL_GLOBAL, type PhoneShell } from '../../core/native/shell';
+import { SHELL_GLOBAL, type PhoneShell } from '@/core/native/shell';
 import { ExternalLink, IOS_BROWSER_OPTIONS } from './ExternalLink';
 import { PhoneLink } from './PhoneLink';
 

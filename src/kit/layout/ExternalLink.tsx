@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { inAppBrowserPlugin } from '../../core/native/inAppBrowser';
-import { getPlatformName } from '../../core/native/shell';
-import { platform } from '../../core/platform';
+import { inAppBrowserPlugin } from '@/core/native/inAppBrowser';
+import { getPlatformName } from '@/core/native/shell';
+import { platform } from '@/core/platform';
 import { safeExternalUrl } from './safeExternalUrl';
 
 /** How the system browser opens outside pages on iOS. */

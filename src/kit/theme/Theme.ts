@@ -1,6 +1,7 @@
+import { BRAND_PRIMARY } from '@/core/brandColour';
 import { lowerLightness, raiseLightness, turnHue } from './colorShades';
 
-const primary = '#0061aa';
+const primary = BRAND_PRIMARY;
 const light = '#e9e9e9';
 const danger = '#ee3a43';
 const HOVER_DARKEN = 0.08;

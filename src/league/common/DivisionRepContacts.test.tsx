@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { renderRouted, standInClient } from '../testing/standInClient';
+import { renderRouted, standInClient } from '@/test/standInClient';
 import { DivisionRepContacts } from './DivisionRepContacts';
 
 function render(id: number, orientation?: string) {

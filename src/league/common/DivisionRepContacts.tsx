@@ -1,9 +1,9 @@
 import { gql, useQuery } from '@apollo/client';
 import styled from 'styled-components';
-import { withLoading } from '../../kit/feedback';
-import type { ReadState } from '../../kit/feedback';
-import { formatPhoneNumber } from '../../kit/format';
-import { Tooltip } from '../../kit/layout/Tooltip';
+import { withLoading } from '@/kit/feedback';
+import type { ReadState } from '@/kit/feedback';
+import { formatPhoneNumber } from '@/kit/format';
+import { Tooltip } from '@/kit/layout/Tooltip';
 import { FlexColumn } from './FlexColumn';
 import { StackingRow } from './StackingRow';
 

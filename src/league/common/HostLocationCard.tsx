@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { formatPhoneNumber } from '../../kit/format';
-import { Card } from '../../kit/layout/Card';
+import { formatPhoneNumber } from '@/kit/format';
+import { Card } from '@/kit/layout/Card';
 import { LocationMap } from './LocationMap';
 import type { HostLocationShape } from './matchShapes';
 

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
-import { createTestClient, renderInApp } from '../../frame/testing/renderWithClient';
-import { renderRouted, standInClient } from '../testing/standInClient';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
+import { renderRouted, standInClient } from '@/test/standInClient';
 import { LeagueHeaderCard } from './LeagueHeaderCard';
 
 function render(id: number, longDivisionSession?: boolean) {

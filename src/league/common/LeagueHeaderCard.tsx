@@ -1,11 +1,11 @@
 import { gql, useQuery } from '@apollo/client';
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { formatPhoneNumber } from '../../kit/format';
-import { GlyphIcon } from '../../kit/icons/GlyphIcon';
-import { CardBox } from '../../kit/layout/CardBox';
-import { ExternalLink } from '../../kit/layout/ExternalLink';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { formatPhoneNumber } from '@/kit/format';
+import { GlyphIcon } from '@/kit/icons/GlyphIcon';
+import { CardBox } from '@/kit/layout/CardBox';
+import { ExternalLink } from '@/kit/layout/ExternalLink';
 
 export const LeagueBoxQuery = gql`
   query LeagueBox($id: Int!) {

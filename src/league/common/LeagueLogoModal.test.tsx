@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { screen } from '@testing-library/react';
-import { renderWithTheme } from '../../kit/theme/renderWithTheme';
-import { standInClient } from '../testing/standInClient';
+import { renderWithTheme } from '@/kit/theme/renderWithTheme';
+import { standInClient } from '@/test/standInClient';
 import { LeagueLogoModal, logoAltText } from './LeagueLogoModal';
 
 describe('LeagueLogoModal', () => {

@@ -1,8 +1,8 @@
 import { gql, useQuery } from '@apollo/client';
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { Modal } from '../../kit/overlay';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { Modal } from '@/kit/overlay';
 
 export const LogoModal = gql`
   query LogoModal {

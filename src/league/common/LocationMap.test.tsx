@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithTheme } from '../../kit/theme/renderWithTheme';
+import { renderWithTheme } from '@/kit/theme/renderWithTheme';
 import { HostLocationCard } from './HostLocationCard';
 import { LocationMap } from './LocationMap';
 import { MAPS_PROVIDER_GLOBAL, type MapsProvider } from './maps/mapsProvider';

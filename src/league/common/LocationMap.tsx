@@ -1,7 +1,7 @@
 import { useEffect, useId, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styled from 'styled-components';
-import { GlyphIcon } from '../../kit/icons/GlyphIcon';
+import { GlyphIcon } from '@/kit/icons/GlyphIcon';
 import { loadMapsLibrary } from './maps/loadMapsLibrary';
 import { directionsUrl, mapsProvider, type LatLng } from './maps/mapsProvider';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { RoleProvider } from '../../frame/RoleContext';
-import { renderWithTheme } from '../../kit/theme/renderWithTheme';
+import { RoleProvider } from '@/frame/RoleContext';
+import { renderWithTheme } from '@/kit/theme/renderWithTheme';
 import type { ListMatch } from './listMatch';
 import { MatchListItem } from './MatchListItem';
 

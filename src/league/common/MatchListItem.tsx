@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 import styled, { css } from 'styled-components';
-import { useRole } from '../../frame/RoleContext';
-import { DateBadge } from '../../kit/badges/DateBadge';
-import { FormatIcon } from '../../kit/icons/FormatIcon';
-import { PrintKeepTogether } from '../../kit/print/PrintKeepTogether';
+import { useRole } from '@/frame/RoleContext';
+import { DateBadge } from '@/kit/badges/DateBadge';
+import { FormatIcon } from '@/kit/icons/FormatIcon';
+import { PrintKeepTogether } from '@/kit/print/PrintKeepTogether';
 import { matchPath } from '../urls';
 import { isInEditMode, isMatchLinkable } from './isMatchLinkable';
 import type { ListMatch } from './listMatch';

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { formatServerTime } from '../../kit/date';
+import { formatServerTime } from '@/kit/date';
 import type { ListMatch } from './listMatch';
 import { MatchLocationLine } from './MatchLocationLine';
 import type { MatchTeamShape } from './matchShapes';

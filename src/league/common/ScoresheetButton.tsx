@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { DownloadLink } from '../../frame/download/DownloadLink';
+import { DownloadLink } from '@/frame/download/DownloadLink';
 import type { ListMatch } from './listMatch';
 import { scoresheetFileName } from './scoresheetFileName';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { maxWidthQueries } from '../../kit/theme';
+import { maxWidthQueries } from '@/kit/theme';
 
 export interface SpreadRowProps extends HTMLAttributes<HTMLDivElement> {
   children?: ReactNode;

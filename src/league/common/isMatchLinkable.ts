@@ -1,4 +1,4 @@
-import type { RoleContextValue } from '../../frame/RoleContext';
+import type { RoleContextValue } from '@/frame/RoleContext';
 
 export interface LinkableMatch {
   id?: number | null;

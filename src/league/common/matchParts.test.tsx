@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { Theme } from '../../kit/theme';
-import { renderWithTheme } from '../../kit/theme/renderWithTheme';
+import { Theme } from '@/kit/theme';
+import { renderWithTheme } from '@/kit/theme/renderWithTheme';
 import { MatchLocationLine, type LocationLineMatch } from './MatchLocationLine';
 import { MatchResultBadge } from './MatchResultBadge';
 import type { MatchResultShape } from './matchShapes';

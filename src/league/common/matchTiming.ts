@@ -1,4 +1,4 @@
-import { serverTime } from '../../kit/date';
+import { serverTime } from '@/kit/date';
 
 /** The device's local midnight at the start of today. */
 function startOfToday(now: Date): number {

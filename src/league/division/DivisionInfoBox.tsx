@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { formatServerTime } from '../../kit/date';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { CardBox } from '../../kit/layout';
-import { PrintOnly } from '../../kit/print';
+import { formatServerTime } from '@/kit/date';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { CardBox } from '@/kit/layout';
+import { PrintOnly } from '@/kit/print';
 import {
   DIVISION_LAYOUT_INFO,
   type DivisionIdVariables,

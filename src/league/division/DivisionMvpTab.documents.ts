@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import type { DivisionMvpQuery } from '../../generated/operations';
+import type { DivisionMvpQuery } from '@/generated/operations';
 
 export const DIVISION_MVP = gql`
   query divisionMVP($id: Int!, $qualified: Boolean, $limit: Int) {

@@ -2,9 +2,9 @@ import { useQuery } from '@apollo/client';
 import { useState, type MouseEvent } from 'react';
 import type { RouteComponentProps } from 'react-router-dom';
 import styled from 'styled-components';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { Modal } from '../../kit/overlay';
-import { NoPrintSection } from '../../kit/print';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { Modal } from '@/kit/overlay';
+import { NoPrintSection } from '@/kit/print';
 import { FlexColumn } from '../common/FlexColumn';
 import { SpreadRow } from '../common/SpreadRow';
 import {

@@ -4,7 +4,7 @@ import type {
   DivisionLayoutInfoQuery,
   DivisionLayoutQuery,
   DivisionsDropdownQuery,
-} from '../../generated/operations';
+} from '@/generated/operations';
 
 /** Who is looking and whose league it is: the rights rule rests on these. */
 export const DIVISION_CONTENT = gql`

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
-import { createTestClient, renderInApp } from '../../frame/testing/renderWithClient';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import { DivisionPage } from './DivisionPage';
 
 vi.mock('../common/LeagueHeaderCard', () => ({

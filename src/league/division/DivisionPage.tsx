@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { Link, useParams } from 'react-router-dom';
 import styled from 'styled-components';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { PageTitle, PreviousSessionHeader } from '../../kit/layout';
-import { NoPrintSection, PrintOnly } from '../../kit/print';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { PageTitle, PreviousSessionHeader } from '@/kit/layout';
+import { NoPrintSection, PrintOnly } from '@/kit/print';
 import { DivisionRepContacts } from '../common/DivisionRepContacts';
 import { SpreadRow } from '../common/SpreadRow';
 import { LeagueHeaderCard } from '../common/LeagueHeaderCard';

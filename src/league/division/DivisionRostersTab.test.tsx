@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
-import { createTestClient, renderInApp } from '../../frame/testing/renderWithClient';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import { DivisionRostersTab } from './DivisionRostersTab';
 
 const team = (id: number, name: string, number: string, isBye = false) => ({

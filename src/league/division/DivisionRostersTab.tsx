@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client';
 import { useState, type ChangeEvent } from 'react';
 import type { RouteComponentProps } from 'react-router-dom';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { NoPrintSection } from '../../kit/print';
-import type { DivisionRostersQuery } from '../../generated/operations';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { NoPrintSection } from '@/kit/print';
+import type { DivisionRostersQuery } from '@/generated/operations';
 import { TeamRosterTable } from '../roster/TeamRosterTable';
 import { DIVISION_ROSTERS } from './DivisionRostersTab.documents';
 import type { DivisionRouteParams } from './divisionTabs';
-import { byTeamNumber, teamShortNumber } from './teamShortNumber';
+import { byTeamNumber, teamShortNumber } from '../common/teamShortNumber';
 
 const SEE_ALL = 'all';
 

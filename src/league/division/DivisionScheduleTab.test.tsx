@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
-import { createTestClient, renderInApp } from '../../frame/testing/renderWithClient';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import { DivisionScheduleTab } from './DivisionScheduleTab';
 
 const team = (id: number, name: string, number: string, extra: Record<string, unknown> = {}) => ({

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 import type { RouteComponentProps } from 'react-router-dom';
 import styled from 'styled-components';
-import { withLoading, type ReadState } from '../../kit/feedback';
+import { withLoading, type ReadState } from '@/kit/feedback';
 import { DivisionPrintSchedule } from './DivisionPrintSchedule';
 import { DIVISION_SCHEDULE } from './DivisionScheduleTab.documents';
 import { DivisionScheduleTable } from './DivisionScheduleTable';

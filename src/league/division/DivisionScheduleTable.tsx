@@ -1,6 +1,6 @@
 import styled, { css } from 'styled-components';
-import { isNativeApp } from '../../core/platform';
-import { Button } from '../../kit/buttons';
+import { isNativeApp } from '@/core/platform';
+import { Button } from '@/kit/buttons';
 import { ExpandedWeekRow } from './ExpandedWeekRow';
 import { isWeekExpanded } from './scheduleWeeks';
 import type { ScheduleViewProps } from './scheduleTypes';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import type { ChangeEvent } from 'react';
 import { useHistory, useParams } from 'react-router-dom';
-import { NoPrintSection } from '../../kit/print';
+import { NoPrintSection } from '@/kit/print';
 import { DIVISIONS_DROPDOWN, type DivisionsDropdownData } from './DivisionPage.documents';
 import type { DivisionRouteParams } from './divisionTabs';
 

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import type { DivsionStandingsQuery } from '../../generated/operations';
+import type { DivsionStandingsQuery } from '@/generated/operations';
 
 // The operation name is spelled so on the server's side too.
 export const DIVISION_STANDINGS = gql`

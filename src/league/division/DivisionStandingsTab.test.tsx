@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
-import { createTestClient, renderInApp } from '../../frame/testing/renderWithClient';
-import { colors } from '../../kit/theme';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
+import { colors } from '@/kit/theme';
 import { DivisionStandingsTab } from './DivisionStandingsTab';
 
 const team = (id: number, name: string, extra: Record<string, unknown>) => ({

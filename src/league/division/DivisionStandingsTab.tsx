@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import type { KeyboardEvent } from 'react';
 import type { RouteComponentProps } from 'react-router-dom';
-import { FeatureGate, withLoading, type ReadState } from '../../kit/feedback';
-import { LabelWrap, RowContent, RowNote, StandingCell, TeamNameHeading } from '../../kit/team';
+import { FeatureGate, withLoading, type ReadState } from '@/kit/feedback';
+import { LabelWrap, RowContent, RowNote, StandingCell, TeamNameHeading } from '@/kit/team';
 import { teamPath } from '../urls';
 import { latestWeek, standingsOrder } from './divisionStandings';
 import { DIVISION_STANDINGS, type DivisionStandingsData } from './DivisionStandingsTab.documents';

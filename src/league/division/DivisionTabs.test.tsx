@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Route } from 'react-router-dom';
-import { createTestClient, renderInApp } from '../../frame/testing/renderWithClient';
-import { makeScreen } from '../../frame/testing/screenMock';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
+import { makeScreen } from '@/test/screenMock';
 import { DivisionTabs } from './DivisionTabs';
 
 vi.mock('./DivisionStandingsTab', () => makeScreen('DivisionStandingsTab'));

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { Link, Redirect, Route, Switch, useLocation, matchPath } from 'react-router-dom';
 import styled from 'styled-components';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { NavTabBar, NavTabItem, NavTabPanel } from '../../kit/tabs';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { NavTabBar, NavTabItem, NavTabPanel } from '@/kit/tabs';
 import { canViewDivisionDetails } from './canViewDivisionDetails';
 import {
   DIVISION_CONTENT,

@@ -1,5 +1,5 @@
 import { Link, useLocation } from 'react-router-dom';
-import { NoPrintSection } from '../../kit/print';
+import { NoPrintSection } from '@/kit/print';
 import { ALL_PLAYERS_FILTER } from './mvpProgram';
 
 const BUTTON_CLASSES = 'btn btn-default waves-effect waves-light';

@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import styled from 'styled-components';
-import { formatServerTime } from '../../kit/date';
+import { formatServerTime } from '@/kit/date';
 import type { ScheduleWeek } from './scheduleTypes';
 
 const Line = styled.tr<{ $active: boolean; $choosable: boolean }>`

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { RowNote, TeamNameHeading } from '../../kit/team';
+import { RowNote, TeamNameHeading } from '@/kit/team';
 import type { StandingsTeam } from './DivisionStandingsTab.documents';
 
 const Points = styled(TeamNameHeading)`

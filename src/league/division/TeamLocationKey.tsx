@@ -1,7 +1,7 @@
 import styled from 'styled-components';
-import { formatPhoneNumber } from '../../kit/format';
+import { formatPhoneNumber } from '@/kit/format';
 import type { DivisionRep, ScheduleTeam } from './DivisionScheduleTab.documents';
-import { byTeamNumber, teamShortNumber } from './teamShortNumber';
+import { byTeamNumber, teamShortNumber } from '../common/teamShortNumber';
 
 const Heading = styled.div`
   font-weight: bold;

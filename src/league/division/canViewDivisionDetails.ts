@@ -1,4 +1,4 @@
-import { viewerKind, type ViewerLike } from '../../frame/viewerKind';
+import { viewerKind, type ViewerLike } from '@/frame/viewerKind';
 
 export interface DivisionLeagueLike {
   slug?: string | null;

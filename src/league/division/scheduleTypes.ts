@@ -1,4 +1,4 @@
-import type { DivisionScheduleQuery } from '../../generated/operations';
+import type { DivisionScheduleQuery } from '@/generated/operations';
 import type { ListMatch } from '../common/listMatch';
 import type { DivisionRep, ScheduleTeam } from './DivisionScheduleTab.documents';
 

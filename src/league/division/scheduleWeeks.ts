@@ -1,4 +1,4 @@
-import { serverTime } from '../../kit/date';
+import { serverTime } from '@/kit/date';
 
 export interface ScheduleWeekLike {
   id: number;

@@ -1,7 +1,7 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { formatPhoneNumber } from '../../kit/format';
-import { PhoneLink } from '../../kit/layout';
+import { formatPhoneNumber } from '@/kit/format';
+import { PhoneLink } from '@/kit/layout';
 import { LocationMap } from '../common/LocationMap';
 import { eventDetail } from './eventDetail';
 import type {

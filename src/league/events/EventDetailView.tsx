@@ -1,5 +1,5 @@
-import { AppConfig, outsideAddresses } from '../../core/config/AppConfig';
-import { Card, CardBox, CenteredBox, ExternalLink, PageTitle } from '../../kit/layout';
+import { AppConfig, outsideAddresses } from '@/core/config/AppConfig';
+import { Card, CardBox, CenteredBox, ExternalLink, PageTitle } from '@/kit/layout';
 import {
   CHAMPIONSHIP_RULES_PATH,
   eventDetail,
@@ -18,7 +18,7 @@ import { EventTimeDescription } from './EventTimeDescription';
 import { OrganizerEmailModal } from './OrganizerEmailModal';
 import { RegistrationNotice } from './RegistrationNotice';
 import { TournamentTeamCard } from './TournamentTeamCard';
-import { useHeadTags, type HeadTag } from '../../kit/layout/useHeadTags';
+import { useHeadTags, type HeadTag } from '@/kit/layout/useHeadTags';
 import { useOrganizerEmail, type SendToHost, type SendToOrganizer } from './useOrganizerEmail';
 
 export interface EventDetailViewProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ExternalLink } from '../../kit/layout';
+import { ExternalLink } from '@/kit/layout';
 import type { EventRecord } from './eventDetailTypes';
 import { feesText, formatName, websiteLink } from './eventFacts';
 

@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithTheme } from '../../kit/theme/renderWithTheme';
-import { standInClient } from '../testing/standInClient';
+import { renderWithTheme } from '@/kit/theme/renderWithTheme';
+import { standInClient } from '@/test/standInClient';
 import { EventListItem, entryKind, entryLines } from './EventListItem';
 import type { ScheduleEntry } from './eventRecords';
 

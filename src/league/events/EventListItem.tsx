@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
-import { StatusBadge } from '../../kit/badges';
-import { formatDateText } from '../../kit/date';
-import { ListItemTitle } from '../../kit/layout';
+import { StatusBadge } from '@/kit/badges';
+import { formatDateText } from '@/kit/date';
+import { ListItemTitle } from '@/kit/layout';
 import {
   eventPath,
   NATIONAL_LEAGUE_ID,

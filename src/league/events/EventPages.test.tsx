@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderRouted, standInClient } from '../testing/standInClient';
+import { renderRouted, standInClient } from '@/test/standInClient';
 import { OtherEventPageBody } from './OtherEventPageBody';
 import { TournamentPageBody } from './TournamentPageBody';
 import { SUCCESS_MESSAGE_MS } from './useOrganizerEmail';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { formatServerTime } from '../../kit/date';
+import { formatServerTime } from '@/kit/date';
 import type { EventRecord } from './eventDetailTypes';
 
 export const EVENT_TIME_PATTERN = 'ddd (M/D) @ h:mm a';

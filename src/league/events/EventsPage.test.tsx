@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderRouted, standInClient } from '../testing/standInClient';
+import { renderRouted, standInClient } from '@/test/standInClient';
 import { END_OF_LIST, EventsPage } from './EventsPage';
 
 const pageClients = vi.hoisted(() => ({ make: null as null | (() => unknown), made: 0 }));
 
-vi.mock('../../core/graphql/createGraphQLClient', () => ({
+vi.mock('@/core/graphql/createGraphQLClient', () => ({
   createGraphQLClient: () => {
     pageClients.made += 1;
     return Promise.resolve(pageClients.make?.());

@@ -1,12 +1,12 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { createGraphQLClient } from '../../core/graphql/createGraphQLClient';
-import { LoadingIndicator, withLoading, type ReadState } from '../../kit/feedback';
-import { useInView } from '../../kit/hooks';
-import { Card, PageTitle } from '../../kit/layout';
-import { NoEventsNotice } from '../../kit/notices';
-import { ALL_LEAGUES, LeagueFilterDropdown } from '../../member/news/LeagueFilterDropdown';
+import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
+import { LoadingIndicator, withLoading, type ReadState } from '@/kit/feedback';
+import { useInView } from '@/kit/hooks';
+import { Card, PageTitle } from '@/kit/layout';
+import { NoEventsNotice } from '@/kit/notices';
+import { ALL_LEAGUES, LeagueFilterDropdown } from '../news/LeagueFilterDropdown';
 import type { ScheduleEntry } from './eventRecords';
 import { EventListItem } from './EventListItem';
 import { EventTypeFilter } from './EventTypeFilter';

@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from 'react';
-import { LoadingDots } from '../../kit/feedback';
-import { validateEmail } from '../../kit/format';
+import { LoadingDots } from '@/kit/feedback';
+import { validateEmail } from '@/kit/format';
 
 export interface EmailFormValues {
   name: string;

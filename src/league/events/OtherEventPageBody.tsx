@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useParams } from 'react-router-dom';
-import { withLoading, type ReadState } from '../../kit/feedback';
+import { withLoading, type ReadState } from '@/kit/feedback';
 import { getOtherEvent } from './eventPages.documents';
 import type { OtherEventRecord } from './eventDetailTypes';
 import { EventRegistrationLoader } from './EventRegistrationLoader';

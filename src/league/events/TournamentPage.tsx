@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { LoadingIndicator } from '../../kit/feedback/LoadingIndicator';
+import { LoadingIndicator } from '@/kit/feedback/LoadingIndicator';
 
 // The route table imports this module statically: the body comes in its own chunk.
 const TournamentPageBody = lazy(() => import('./TournamentPageBody'));

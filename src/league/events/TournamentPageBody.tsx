@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useParams } from 'react-router-dom';
-import { withLoading, type ReadState } from '../../kit/feedback';
+import { withLoading, type ReadState } from '@/kit/feedback';
 import { getTournament } from './eventPages.documents';
 import type { TournamentRecord } from './eventDetailTypes';
 import { EventRegistrationLoader } from './EventRegistrationLoader';

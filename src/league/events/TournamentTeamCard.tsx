@@ -1,6 +1,6 @@
-import { StatusBadge } from '../../kit/badges';
-import { Card } from '../../kit/layout';
-import { colors } from '../../kit/theme';
+import { StatusBadge } from '@/kit/badges';
+import { Card } from '@/kit/layout';
+import { colors } from '@/kit/theme';
 import type { RosterEntry, TournamentTeamRecord } from './eventDetailTypes';
 
 export const RegistrationStatusLabel = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colors } from '../../kit/theme';
+import { colors } from '@/kit/theme';
 import type { ViewerEventData, ViewerEventPlayer } from './viewerEvent.documents';
 import { viewerRegistrationBadge } from './viewerRegistrationBadge';
 

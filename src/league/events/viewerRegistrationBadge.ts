@@ -1,5 +1,5 @@
-import type { GlyphName } from '../../kit/icons';
-import { colors } from '../../kit/theme';
+import type { GlyphName } from '@/kit/icons';
+import { colors } from '@/kit/theme';
 import type { ViewerEventData, ViewerEventPlayer } from './viewerEvent.documents';
 
 export const ViewerRegistrationLabel = {

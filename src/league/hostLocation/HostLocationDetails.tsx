@@ -1,6 +1,6 @@
 import styled from 'styled-components';
-import { outsideAddresses } from '../../core/config/AppConfig';
-import { PhoneLink } from '../../kit/layout';
+import { outsideAddresses } from '@/core/config/AppConfig';
+import { PhoneLink } from '@/kit/layout';
 import { leaguePath } from '../urls';
 import { HostLocationExternalLink, HostLocationInternalLink } from './HostLocationExternalLink';
 import type { HostLocationRecord } from './HostLocationPage.documents';

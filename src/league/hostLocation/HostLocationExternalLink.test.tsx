@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from 'styled-components';
-import { SHELL_GLOBAL, type PhoneShell } from '../../core/native/shell';
-import { Theme } from '../../kit/theme';
+import { SHELL_GLOBAL, type PhoneShell } from '@/core/native/shell';
+import { Theme } from '@/kit/theme';
 import { HostLocationExternalLink } from './HostLocationExternalLink';
 
 const renderLink = (to: string) =>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 import styled, { css } from 'styled-components';
-import { inAppBrowserPlugin } from '../../core/native/inAppBrowser';
-import { getPlatformName } from '../../core/native/shell';
-import { platform } from '../../core/platform';
-import { IOS_BROWSER_OPTIONS } from '../../kit/layout';
+import { inAppBrowserPlugin } from '@/core/native/inAppBrowser';
+import { getPlatformName } from '@/core/native/shell';
+import { platform } from '@/core/platform';
+import { IOS_BROWSER_OPTIONS } from '@/kit/layout';
 import { venueWebsiteUrl } from './venueWebsite';
 
 export interface HostLocationExternalLinkProps {

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import styled from 'styled-components';
-import { DivisionSearchHit } from '../../frame/search/DivisionSearchHit';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { Card, PageTitle } from '../../kit/layout';
-import { minWidthQueries } from '../../kit/theme';
+import { DivisionSearchHit } from '@/frame/search/DivisionSearchHit';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { Card, PageTitle } from '@/kit/layout';
+import { minWidthQueries } from '@/kit/theme';
 import { HostLocationCard } from '../common/HostLocationCard';
 import { useRouteId } from '../common/useRouteId';
 import { HostLocationAddressLines, HostLocationLeagueLine } from './HostLocationDetails';

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components';
-import { Theme } from '../../kit/theme';
+import { Theme } from '@/kit/theme';
 import { isPhoto, newPhotoUrl } from '../common/maps/streetView';
 import { NO_PICTURE, StreetViewPhoto } from './StreetViewPhoto';
 

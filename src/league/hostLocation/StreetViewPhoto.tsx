@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import styled from 'styled-components';
-import { maxWidthQueries } from '../../kit/theme';
+import { maxWidthQueries } from '@/kit/theme';
 import { isPhoto, newPhotoUrl } from '../common/maps/streetView';
 
 export const NO_PICTURE = '/assets/global/img/no-picture-available.svg';

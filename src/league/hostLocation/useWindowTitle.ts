@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { windowTitleFor } from '../../kit/layout';
+import { windowTitleFor } from '@/kit/layout';
 
 /**
  * Names the window apart from the heading. It runs after every render of the screen, which is

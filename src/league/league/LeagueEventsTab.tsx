@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import styled from 'styled-components';
-import { NoEventsNotice } from '../../kit/notices';
-import { NoPrintSection } from '../../kit/print';
+import { NoEventsNotice } from '@/kit/notices';
+import { NoPrintSection } from '@/kit/print';
 import { EventListItem } from '../events/EventListItem';
 import type { LayoutLeague } from './LeaguePage.documents';
 import { scheduleEntries, type EventKinds } from './scheduleEntries';

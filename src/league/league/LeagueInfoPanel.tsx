@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import styled from 'styled-components';
-import { BylawsLink } from '../../frame/download/BylawsLink';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { CardBox } from '../../kit/layout';
+import { BylawsLink } from '@/frame/download/BylawsLink';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { CardBox } from '@/kit/layout';
 import { LeagueInfo, type LeagueInfoData } from './LeaguePage.documents';
 import { operatorNames } from './operatorNames';
 

@@ -2,10 +2,10 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useParams } from 'react-router-dom';
 import styled from 'styled-components';
-import { LoadingIndicator, QueryErrorView } from '../../kit/feedback';
-import { useInView } from '../../kit/hooks';
-import { NoNewsMessage } from '../../kit/layout';
-import { NewsCardList } from '../../member/news/NewsCardList';
+import { LoadingIndicator, QueryErrorView } from '@/kit/feedback';
+import { useInView } from '@/kit/hooks';
+import { NoNewsMessage } from '@/kit/layout';
+import { NewsCardList } from '../news/NewsCardList';
 import {
   LeaguePostQuery,
   type LeaguePostData,

@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Route, Router, Switch } from 'react-router-dom';
 import { ThemeProvider } from 'styled-components';
-import { Theme } from '../../kit/theme';
-import { standInClient } from '../testing/standInClient';
+import { Theme } from '@/kit/theme';
+import { standInClient } from '@/test/standInClient';
 import { LeaguePage } from './LeaguePage';
 import { GetRecentLeagues, type RecentLeaguesData } from './LeaguePage.documents';
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { LoadingIndicator } from '../../kit/feedback/LoadingIndicator';
+import { LoadingIndicator } from '@/kit/feedback/LoadingIndicator';
 
 // The route table holds this screen in the main code; its body loads on first visit.
 const LeaguePageBody = lazy(() => import('./LeaguePageBody'));

@@ -1,11 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
-import { ErrorPage } from '../../frame/routes/ErrorPage';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { PageTitle } from '../../kit/layout';
-import { NavTabPanel } from '../../kit/tabs';
-import { EmailNotice, PhoneNotice } from '../../kit/widgets';
+import { ErrorPage } from '@/frame/routes/ErrorPage';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { PageTitle } from '@/kit/layout';
+import { NavTabPanel } from '@/kit/tabs';
+import { EmailNotice, PhoneNotice } from '@/kit/widgets';
 import { LeagueHeaderCard } from '../common/LeagueHeaderCard';
 import { LeagueDivisionsTab } from './LeagueDivisionsTab';
 import { LeagueEventsTab } from './LeagueEventsTab';

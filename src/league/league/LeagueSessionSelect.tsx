@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import type { ChangeEvent, ReactNode } from 'react';
 import { useHistory, useParams } from 'react-router-dom';
 import styled from 'styled-components';
-import { withLoading, type ReadState } from '../../kit/feedback';
+import { withLoading, type ReadState } from '@/kit/feedback';
 import { sessionsDropdown, type SessionsDropdownData } from './leagueDivisions.documents';
 import { leagueSessionPath } from './leaguePaths';
 import { defaultSessionId, isCurrentOrLater, sessionsForViewer } from './sessionsForViewer';

@@ -1,5 +1,5 @@
 import { Link } from 'react-router-dom';
-import { NavTabBar, NavTabItem } from '../../kit/tabs';
+import { NavTabBar, NavTabItem } from '@/kit/tabs';
 import { leagueTabPath, type LeagueTab } from './leaguePaths';
 
 const TABS: ReadonlyArray<{ tab: LeagueTab; label: string }> = [

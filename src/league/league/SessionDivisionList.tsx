@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { Link, useParams } from 'react-router-dom';
 import styled from 'styled-components';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { MasonryGrid, MasonryItem } from '../../kit/layout';
-import { PrintKeepTogether } from '../../kit/print';
-import { formatStatsClass } from '../../kit/team';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { MasonryGrid, MasonryItem } from '@/kit/layout';
+import { PrintKeepTogether } from '@/kit/print';
+import { formatStatsClass } from '@/kit/team';
 import { divisionPath } from '../urls';
 import {
   leagueDivisions,

@@ -1,5 +1,5 @@
 // The sessions the league page's session select offers a viewer.
-import { viewerKind } from '../../frame/viewerKind';
+import { viewerKind } from '@/frame/viewerKind';
 
 export interface DropdownSession {
   id: number;

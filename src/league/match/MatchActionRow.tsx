@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { maxWidthQueries, minWidthQueries } from '../../kit/theme';
+import { maxWidthQueries, minWidthQueries } from '@/kit/theme';
 
 /**
  * The actions under the header. On narrow screens a column in reverse order, so the cart button

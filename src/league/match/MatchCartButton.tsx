@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import type { MouseEvent } from 'react';
 import styled from 'styled-components';
-import { useAddToCart } from '../../core/cart/useAddToCart';
+import { useAddToCart } from '@/core/cart/useAddToCart';
 import { CartButtonQuery } from './MatchupPage.documents';
 import type { CartButtonAnswer } from './matchPageTypes';
 import { useRouteMatchId } from './useRouteMatchId';

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { GlyphIcon } from '../../kit/icons/GlyphIcon';
+import { GlyphIcon } from '@/kit/icons/GlyphIcon';
 
 export interface MatchNotScoredBarProps {
   onClick: (event: MouseEvent<HTMLAnchorElement>) => void;

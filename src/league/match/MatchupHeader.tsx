@@ -1,7 +1,7 @@
 import styled from 'styled-components';
-import { DateBadge } from '../../kit/badges/DateBadge';
-import { formatServerTime } from '../../kit/date';
-import { FormatIcon } from '../../kit/icons/FormatIcon';
+import { DateBadge } from '@/kit/badges/DateBadge';
+import { formatServerTime } from '@/kit/date';
+import { FormatIcon } from '@/kit/icons/FormatIcon';
 import { MatchLocationLine } from '../common/MatchLocationLine';
 import { MatchResultBadge } from '../common/MatchResultBadge';
 import { sideTotals } from '../common/sideTotals';

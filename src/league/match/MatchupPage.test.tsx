@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { installFakeShell } from '../../core/native/fakeShell';
-import { renderRouted, standInClient } from '../testing/standInClient';
+import { installFakeShell } from '@/core/native/fakeShell';
+import { renderRouted, standInClient } from '@/test/standInClient';
 import { MatchupPage } from './MatchupPage';
 
 const ROUTE = '/:league?/match/:id';

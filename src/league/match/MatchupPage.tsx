@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useState, type SyntheticEvent } from 'react';
-import { platform } from '../../core/platform';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { Card } from '../../kit/layout/Card';
-import { Container } from '../../kit/layout/Container';
-import { PageTitle } from '../../kit/layout/PageTitle';
+import { platform } from '@/core/platform';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { Card } from '@/kit/layout/Card';
+import { Container } from '@/kit/layout/Container';
+import { PageTitle } from '@/kit/layout/PageTitle';
 import { DivisionRepContacts } from '../common/DivisionRepContacts';
 import { HostLocationCard } from '../common/HostLocationCard';
 import { matchDayHasBegun } from '../common/matchTiming';

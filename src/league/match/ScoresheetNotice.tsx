@@ -1,5 +1,5 @@
-import { DownloadLink } from '../../frame/download/DownloadLink';
-import { GlyphIcon } from '../../kit/icons/GlyphIcon';
+import { DownloadLink } from '@/frame/download/DownloadLink';
+import { GlyphIcon } from '@/kit/icons/GlyphIcon';
 import { scoresheetFileName } from '../common/scoresheetFileName';
 import type { MatchPageMatch } from './matchPageTypes';
 

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
-import { inAppBrowserPlugin } from '../../core/native/inAppBrowser';
-import { GlyphIcon } from '../../kit/icons/GlyphIcon';
+import { AppConfig } from '@/core/config/AppConfig';
+import { inAppBrowserPlugin } from '@/core/native/inAppBrowser';
+import { GlyphIcon } from '@/kit/icons/GlyphIcon';
 
 /** The scoring app's address of a match. */
 export function tallyreedAddress(

@@ -1,4 +1,4 @@
-import { Modal } from '../../kit/overlay';
+import { Modal } from '@/kit/overlay';
 
 export interface UnscoredMatchModalProps {
   close: () => void;

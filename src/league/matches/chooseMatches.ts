@@ -1,4 +1,4 @@
-import { serverTime } from '../../kit/date';
+import { serverTime } from '@/kit/date';
 import { readRouteId } from '../common/useRouteId';
 
 /** Which matches the page lists: those still to be played, or the played ones. */

@@ -1,8 +1,8 @@
 import DOMPurify from 'dompurify';
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { inAppBrowserPlugin } from '../../core/native/inAppBrowser';
-import { platform } from '../../core/platform';
-import { safeExternalUrl } from '../../kit/layout/safeExternalUrl';
+import { inAppBrowserPlugin } from '@/core/native/inAppBrowser';
+import { platform } from '@/core/platform';
+import { safeExternalUrl } from '@/kit/layout/safeExternalUrl';
 
 export interface NewsPostBodyProps {
   /** The post's HTML as the server sent it. */

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { AppConfig } from '../../core/config/AppConfig';
-import { installFakeShell, type FakeShell } from '../../core/native/fakeShell';
-import { renderWithTheme } from '../../kit/theme/renderWithTheme';
-import { renderRouted, standInClient } from '../testing/standInClient';
+import { AppConfig } from '@/core/config/AppConfig';
+import { installFakeShell, type FakeShell } from '@/core/native/fakeShell';
+import { renderWithTheme } from '@/kit/theme/renderWithTheme';
+import { renderRouted, standInClient } from '@/test/standInClient';
 import { NewsPostBody, parsePost } from './NewsPostBody';
 import { NewsPostPage } from './NewsPostPage';
 import { postDateLine, postIdOf, previewDescription } from './newsPostText';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { LoadingIndicator } from '../../kit/feedback/LoadingIndicator';
+import { LoadingIndicator } from '@/kit/feedback/LoadingIndicator';
 
 // The route table holds this page in the main code; its body is fetched on first visit so the
 // main bundle stays small.

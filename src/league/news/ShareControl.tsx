@@ -1,8 +1,8 @@
 import type { MouseEvent } from 'react';
 import styled from 'styled-components';
-import { AppConfig } from '../../core/config/AppConfig';
-import { sharePlugin, type ShareContent } from '../../core/native/share';
-import { platform } from '../../core/platform';
+import { AppConfig } from '@/core/config/AppConfig';
+import { sharePlugin, type ShareContent } from '@/core/native/share';
+import { platform } from '@/core/platform';
 import { shareAddress } from './newsPostText';
 
 export interface ShareControlProps {

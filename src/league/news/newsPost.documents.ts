@@ -31,4 +31,4 @@ export const getNews = gql`
   }
 `;
 
-export type { GetNewsQuery, GetNewsQueryVariables } from '../../generated/operations';
+export type { GetNewsQuery, GetNewsQueryVariables } from '@/generated/operations';

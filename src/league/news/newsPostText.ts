@@ -1,10 +1,10 @@
 // The post page's texts worked out from the post: its path, date line and link-preview tags.
-import type { HeadTag } from '../../kit/layout/useHeadTags';
+import type { HeadTag } from '@/kit/layout/useHeadTags';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
-import { sentOffsetMinutes } from '../../kit/date/serverTime';
-import { newsPostPath } from '../../member/news/newsPostPath';
+import { sentOffsetMinutes } from '@/kit/date/serverTime';
+import { newsPostPath } from './newsPostPath';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(utc);

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { renderWithTheme } from '../../kit/theme/renderWithTheme';
+import { renderWithTheme } from '@/kit/theme/renderWithTheme';
 import { TeamRosterTable, type RosterEntry, type RosterTeam } from './TeamRosterTable';
 
 const player = (fields: RosterEntry): RosterEntry => ({

@@ -1,5 +1,5 @@
 import { Link } from 'react-router-dom';
-import { teamShortNumber } from '../division/teamShortNumber';
+import { teamShortNumber } from '../common/teamShortNumber';
 import type { FormatType } from '../common/matchShapes';
 import { memberPath, teamPath } from '../urls';
 import { paText, ppmText, skillLevelText, winPercentText } from './rosterFigures';

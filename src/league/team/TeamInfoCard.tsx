@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
-import { formatServerTime } from '../../kit/date';
-import { CardBox } from '../../kit/layout';
-import { NoPrintSection } from '../../kit/print';
-import { formatOrdinal } from '../../kit/team/formatOrdinal';
+import { formatServerTime } from '@/kit/date';
+import { CardBox } from '@/kit/layout';
+import { NoPrintSection } from '@/kit/print';
+import { formatOrdinal } from '@/kit/team/formatOrdinal';
 import { divisionPath } from '../urls';
 import type { TeamPageTeam } from './TeamPage.documents';
 import { leagueDivisionsPath, leagueSessionPath, tournamentPath } from './teamPageUrls';

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
 import styled from 'styled-components';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { CardBox, PageTitle, PreviousSessionHeader } from '../../kit/layout';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { CardBox, PageTitle, PreviousSessionHeader } from '@/kit/layout';
 import { DivisionRepContacts } from '../common/DivisionRepContacts';
 import { LeagueHeaderCard } from '../common/LeagueHeaderCard';
-import { teamShortNumber } from '../division/teamShortNumber';
+import { teamShortNumber } from '../common/teamShortNumber';
 import { TeamInfoCard } from './TeamInfoCard';
 import { teamPage, type TeamIdVariables, type TeamPageData } from './TeamPage.documents';
 import { TeamRosterPanel } from './TeamRosterPanel';

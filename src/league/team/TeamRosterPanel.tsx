@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import type { ReactNode } from 'react';
-import { DataStateView } from '../../kit/feedback';
-import { isInFlight } from '../../kit/feedback/readState';
-import { Card } from '../../kit/layout';
+import { DataStateView } from '@/kit/feedback';
+import { isInFlight } from '@/kit/feedback/readState';
+import { Card } from '@/kit/layout';
 import { TeamRosterTable } from '../roster/TeamRosterTable';
 import { useRouteId } from '../common/useRouteId';
 import { teamRoster, type TeamIdVariables, type TeamRosterData } from './TeamPage.documents';

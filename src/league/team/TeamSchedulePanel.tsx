@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { Card } from '../../kit/layout';
-import { PrintKeepTogether } from '../../kit/print';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { Card } from '@/kit/layout';
+import { PrintKeepTogether } from '@/kit/print';
 import type { ListMatch } from '../common/listMatch';
 import { MatchListItem } from '../common/MatchListItem';
 import { useRouteId } from '../common/useRouteId';

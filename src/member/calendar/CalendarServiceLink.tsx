@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { inAppBrowserPlugin } from '../../core/native/inAppBrowser';
-import { platform } from '../../core/platform';
-import { ExternalLink } from '../../kit/layout';
+import { inAppBrowserPlugin } from '@/core/native/inAppBrowser';
+import { platform } from '@/core/platform';
+import { ExternalLink } from '@/kit/layout';
 
 const WEBCAL = 'webcal://';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../../core/config/AppConfig';
-import { createTestClient, renderInApp, type Answer } from '../../frame/testing/renderWithClient';
+import { AppConfig } from '@/core/config/AppConfig';
+import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
 import { CalendarSubscriptionsPage } from './CalendarSubscriptionsPage';
 
 const preference = (id: number, option: string, on: boolean) => ({

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import styled from 'styled-components';
-import { AppConfig, outsideAddresses } from '../../core/config/AppConfig';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { Card } from '../../kit/layout';
-import { maxWidthQueries } from '../../kit/theme';
+import { AppConfig, outsideAddresses } from '@/core/config/AppConfig';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { Card } from '@/kit/layout';
+import { maxWidthQueries } from '@/kit/theme';
 import { calendarPageQuery, type CalendarPageData } from './calendar.documents';
 import { calendarFeedAddress, calendarLinks } from './calendarLinks';
 import { CalendarPreferenceToggle } from './CalendarPreferenceToggle';

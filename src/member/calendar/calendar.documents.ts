@@ -53,4 +53,4 @@ export type {
   CalendarSubscriptionFragment as CalendarSubscriptionData,
   ToggleCalendarPreferenceMutation as ToggleCalendarPreferenceData,
   ToggleCalendarPreferenceMutationVariables as ToggleCalendarPreferenceVariables,
-} from '../../generated/operations';
+} from '@/generated/operations';

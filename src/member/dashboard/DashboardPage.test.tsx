@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestClient, renderInApp, type Answer } from '../../frame/testing/renderWithClient';
+import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
 import { DashboardPage } from './DashboardPage';
 import { termsDocumentUrl } from './terms/termsDocumentUrl';
 

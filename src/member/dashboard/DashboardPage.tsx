@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useState } from 'react';
-import { DataStateView } from '../../kit/feedback/DataStateView';
-import { Card } from '../../kit/layout/Card';
-import { MasonryGrid } from '../../kit/layout/MasonryGrid';
-import { PageTitle } from '../../kit/layout/PageTitle';
+import { DataStateView } from '@/kit/feedback/DataStateView';
+import { Card } from '@/kit/layout/Card';
+import { MasonryGrid } from '@/kit/layout/MasonryGrid';
+import { PageTitle } from '@/kit/layout/PageTitle';
 import { dashboard, type DashboardData } from './dashboard.documents';
 import { EventsBox } from './EventsBox';
 import { MvpRankingsBox } from './MvpRankingsBox';

@@ -1,12 +1,12 @@
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
-import { FeatureGate } from '../../kit/feedback/FeatureGate';
-import { RowContent } from '../../kit/team/RowContent';
-import { RowNote } from '../../kit/team/RowNote';
-import { StandingCell } from '../../kit/team/StandingCell';
-import { TeamNameHeading } from '../../kit/team/TeamNameHeading';
-import { formatStatsClass } from '../../kit/team/formatStatsClass';
-import { divisionPath, teamPath } from '../../league/urls';
+import { FeatureGate } from '@/kit/feedback/FeatureGate';
+import { RowContent } from '@/kit/team/RowContent';
+import { RowNote } from '@/kit/team/RowNote';
+import { StandingCell } from '@/kit/team/StandingCell';
+import { TeamNameHeading } from '@/kit/team/TeamNameHeading';
+import { formatStatsClass } from '@/kit/team/formatStatsClass';
+import { divisionPath, teamPath } from '@/league/urls';
 import type { DashboardTeam } from './dashboard.documents';
 import { TournamentPill } from './TournamentPill';
 

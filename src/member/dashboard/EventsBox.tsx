@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client';
-import type { ReadState } from '../../kit/feedback/readState';
+import type { ReadState } from '@/kit/feedback/readState';
 import { Link } from 'react-router-dom';
-import { withLoading } from '../../kit/feedback/withLoading';
-import { Card } from '../../kit/layout/Card';
-import { MasonryItem } from '../../kit/layout/MasonryItem';
-import { NoEventsNotice } from '../../kit/notices/NoEventsNotice';
-import { NoPrintSection } from '../../kit/print/NoPrintSection';
-import { EventListItem } from '../../league/events/EventListItem';
-import { leagueEvents } from '../../league/events/leagueEvents.documents';
+import { withLoading } from '@/kit/feedback/withLoading';
+import { Card } from '@/kit/layout/Card';
+import { MasonryItem } from '@/kit/layout/MasonryItem';
+import { NoEventsNotice } from '@/kit/notices/NoEventsNotice';
+import { NoPrintSection } from '@/kit/print/NoPrintSection';
+import { EventListItem } from '@/league/events/EventListItem';
+import { leagueEvents } from '@/league/events/leagueEvents.documents';
 import {
   dashboardEvents,
   DASHBOARD_EVENTS_COUNT,

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import styled from 'styled-components';
-import { DataStateView } from '../../kit/feedback/DataStateView';
-import { Card } from '../../kit/layout/Card';
-import { MasonryItem } from '../../kit/layout/MasonryItem';
-import mvpLogoUrl from '../../league/division/mvpLogo.svg';
+import { DataStateView } from '@/kit/feedback/DataStateView';
+import { Card } from '@/kit/layout/Card';
+import { MasonryItem } from '@/kit/layout/MasonryItem';
+import mvpLogoUrl from '@/league/division/mvpLogo.svg';
 import { dashboardMVP, type DashboardMvpData, type MvpPlayer } from './dashboard.documents';
 import { groupBySession } from './groupBySession';
 import { MvpSessionTable } from './MvpSessionTable';

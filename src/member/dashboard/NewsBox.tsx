@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client';
-import type { ReadState } from '../../kit/feedback/readState';
+import type { ReadState } from '@/kit/feedback/readState';
 import { Link } from 'react-router-dom';
-import { withLoading } from '../../kit/feedback/withLoading';
-import { Card } from '../../kit/layout/Card';
-import { MasonryItem } from '../../kit/layout/MasonryItem';
-import { NoPrintSection } from '../../kit/print/NoPrintSection';
-import { NewsCardList } from '../news/NewsCardList';
+import { withLoading } from '@/kit/feedback/withLoading';
+import { Card } from '@/kit/layout/Card';
+import { MasonryItem } from '@/kit/layout/MasonryItem';
+import { NoPrintSection } from '@/kit/print/NoPrintSection';
+import { NewsCardList } from '@/league/news/NewsCardList';
 import { dashboardNews, type DashboardNewsData } from './dashboard.documents';
 import { dashboardPosts } from './dashboardLists';
 import { BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS } from './dashboardPlaceholder';

@@ -1,9 +1,9 @@
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
-import { formatStatsClass } from '../../kit/team/formatStatsClass';
-import { CountUpNumber } from '../../kit/widgets/CountUpNumber';
-import { PercentRing } from '../../kit/widgets/PercentRing';
-import { SkillLevelBadge } from '../../kit/widgets/SkillLevelBadge';
+import { formatStatsClass } from '@/kit/team/formatStatsClass';
+import { CountUpNumber } from '@/kit/widgets/CountUpNumber';
+import { PercentRing } from '@/kit/widgets/PercentRing';
+import { SkillLevelBadge } from '@/kit/widgets/SkillLevelBadge';
 import { memberStatsPath } from '../memberPage/memberPaths';
 import { formatWord, type MergedRecord } from './mergeSessionPlayers';
 

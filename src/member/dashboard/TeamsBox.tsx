@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
-import type { ReadState } from '../../kit/feedback/readState';
-import { withLoading } from '../../kit/feedback/withLoading';
-import { Card } from '../../kit/layout/Card';
-import { MasonryItem } from '../../kit/layout/MasonryItem';
+import type { ReadState } from '@/kit/feedback/readState';
+import { withLoading } from '@/kit/feedback/withLoading';
+import { Card } from '@/kit/layout/Card';
+import { MasonryItem } from '@/kit/layout/MasonryItem';
 import { dashboardTeams, type DashboardTeam, type DashboardTeamsData } from './dashboard.documents';
 import { DashboardTeamRow } from './DashboardTeamRow';
 import { BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS } from './dashboardPlaceholder';

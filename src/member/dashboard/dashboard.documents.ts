@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
-import { matchListItem } from '../../league/common/matchListItem.fragment';
-import type { ListMatch } from '../../league/common/listMatch';
+import { matchListItem } from '@/league/common/matchListItem.fragment';
+import type { ListMatch } from '@/league/common/listMatch';
 
 /** The page's own read: who the viewer is, whether the terms are accepted, and the match rows. */
 export const dashboard = gql`

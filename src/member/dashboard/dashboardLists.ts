@@ -1,6 +1,6 @@
 // Which posts and events the dashboard's news and events boxes show.
-import type { ScheduleEntry } from '../../league/events/eventRecords';
-import type { ScheduleLeague } from '../../league/events/prepareEvents';
+import type { ScheduleEntry } from '@/league/events/eventRecords';
+import type { ScheduleLeague } from '@/league/events/prepareEvents';
 import type { DashboardNewsData, DashboardPost } from './dashboard.documents';
 
 export const DASHBOARD_NEWS_COUNT = 3;

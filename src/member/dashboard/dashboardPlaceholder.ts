@@ -1,4 +1,4 @@
-import { Card, type CardProps } from '../../kit/layout/Card';
+import { Card, type CardProps } from '@/kit/layout/Card';
 
 /** A box's loading and failure views: a full-width card in the masonry grid. */
 export const BOX_PLACEHOLDER = Card;

@@ -1,5 +1,5 @@
 // The MVP table's cells and row order.
-import { formatOrdinal } from '../../kit/team/formatOrdinal';
+import { formatOrdinal } from '@/kit/team/formatOrdinal';
 import type { MvpPlayer } from './dashboard.documents';
 
 /** "3 more matches are needed to qualify"; empty for a record that needs none. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LiveStream } from '../../frame/live/liveStream.documents';
-import { createTestClient, renderInApp } from '../../frame/testing/renderWithClient';
+import { LiveStream } from '@/frame/live/liveStream.documents';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import { LiveStreamsPage } from './LiveStreamsPage';
 import { playerAddress } from './playerAddress';
 

@@ -1,16 +1,16 @@
 import { useEffect, useState, type KeyboardEvent, type SyntheticEvent } from 'react';
 import styled from 'styled-components';
-import { normalizeImageUrl } from '../../core/normalizeImageUrl';
-import { useLiveStream } from '../../frame/live/useLiveStream';
-import type { LiveStreamData } from '../../frame/live/liveStream.documents';
-import { Card, PageTitle } from '../../kit/layout';
+import { normalizeImageUrl } from '@/core/normalizeImageUrl';
+import { useLiveStream } from '@/frame/live/useLiveStream';
+import type { LiveStreamData } from '@/frame/live/liveStream.documents';
+import { Card, PageTitle } from '@/kit/layout';
 import {
   NewsCardBox,
   NewsCardPicture,
   NewsCardPreview,
   NewsCardText,
   NewsCardTitle,
-} from '../news/newsCardParts';
+} from '@/league/news/newsCardParts';
 import { playerAddress } from './playerAddress';
 
 type Feed = LiveStreamData['liveStream']['feeds'][number];

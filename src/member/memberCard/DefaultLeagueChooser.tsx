@@ -1,5 +1,5 @@
 import type { ChangeEvent } from 'react';
-import { PageTitle } from '../../kit/layout';
+import { PageTitle } from '@/kit/layout';
 import { DefaultLeagueSelect } from '../settings/DefaultLeagueSelect';
 import { useClearCart } from '../settings/useClearCart';
 import { useUpdateSetting } from '../settings/useUpdateSetting';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestClient, renderInApp, type Answer } from '../../frame/testing/renderWithClient';
-import { Theme } from '../../kit/theme';
-import { emptyClientCart } from '../../core/cache/clientCart';
+import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
+import { Theme } from '@/kit/theme';
+import { emptyClientCart } from '@/core/cache/clientCart';
 import { gql, type FetchResult } from '@apollo/client';
 import { chooseDefaultLeague } from './chooseDefaultLeague';
 import { MemberCardPage } from './MemberCardPage';

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { QRCodeSVG } from 'qrcode.react';
 import styled from 'styled-components';
-import { DownloadLink } from '../../frame/download/DownloadLink';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { PageTitle } from '../../kit/layout';
+import { DownloadLink } from '@/frame/download/DownloadLink';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { PageTitle } from '@/kit/layout';
 import { shownAlias, validThrough } from './cardDetails';
 import { DefaultLeagueChooser } from './DefaultLeagueChooser';
 import cardPictureUrl from './memberCard.svg';

@@ -1,4 +1,4 @@
-import { formatServerTime } from '../../kit/date';
+import { formatServerTime } from '@/kit/date';
 
 export interface CardAlias {
   id: number;

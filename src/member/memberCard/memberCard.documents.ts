@@ -23,4 +23,4 @@ export const membercardQuery = gql`
   }
 `;
 
-export type { MembercardQuery as MembercardData } from '../../generated/operations';
+export type { MembercardQuery as MembercardData } from '@/generated/operations';

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { SkillLevelBadge } from '../../kit/widgets';
+import { SkillLevelBadge } from '@/kit/widgets';
 
 export const HEADER_BADGE_COLOR = '#1199ff';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
-import { NoPrintSection } from '../../kit/print';
-import { FlexRow } from '../../kit/widgets';
+import { NoPrintSection } from '@/kit/print';
+import { FlexRow } from '@/kit/widgets';
 import { HeaderSkillBadge } from './HeaderSkillBadge';
 import { headerSkillBadges } from './headerSkillLevels';
 import type { HeaderAlias } from './memberPage.documents';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useLocation } from 'react-router-dom';
-import { withLoading, type ReadState } from '../../kit/feedback';
-import { PrintKeepTogether } from '../../kit/print';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { PrintKeepTogether } from '@/kit/print';
 import { MemberHeader } from './MemberHeader';
 import {
   getMemberStatsHeader,

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
-import { DataStateView } from '../../kit/feedback';
-import { Card } from '../../kit/layout';
+import { DataStateView } from '@/kit/feedback';
+import { Card } from '@/kit/layout';
 import { FormatsByMemberId, type FormatsData, type FormatsVariables } from './memberPage.documents';
 import { segmentNumber, useMemberRoute } from './memberRoute';
 import { MemberStatsTab } from './stats/MemberStatsTab';

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
-import { DataStateView } from '../../kit/feedback';
-import { Card } from '../../kit/layout';
-import { NoPrintSection } from '../../kit/print';
-import { NavTabBar, NavTabItem } from '../../kit/tabs';
+import { DataStateView } from '@/kit/feedback';
+import { Card } from '@/kit/layout';
+import { NoPrintSection } from '@/kit/print';
+import { NavTabBar, NavTabItem } from '@/kit/tabs';
 import {
   getMemberStatsHeader,
   type MemberStatsHeaderData,

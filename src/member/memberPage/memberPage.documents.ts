@@ -69,8 +69,8 @@ export type {
   GetMemberStatsHeaderQueryVariables as MemberStatsHeaderVariables,
   FormatsByMemberIdQuery as FormatsData,
   FormatsByMemberIdQueryVariables as FormatsVariables,
-} from '../../generated/operations';
+} from '@/generated/operations';
 
 export type HeaderAlias = NonNullable<
-  import('../../generated/operations').GetMemberStatsHeaderQuery['member']
+  import('@/generated/operations').GetMemberStatsHeaderQuery['member']
 >['aliases'][number];

@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
-import { LoadingIndicator } from '../../kit/feedback/LoadingIndicator';
-import { QueryErrorView } from '../../kit/feedback/QueryErrorView';
-import { useInView } from '../../kit/hooks/useInView';
-import { NoNewsMessage } from '../../kit/layout/NoNewsMessage';
-import { NewsCardList } from './NewsCardList';
+import { LoadingIndicator } from '@/kit/feedback/LoadingIndicator';
+import { QueryErrorView } from '@/kit/feedback/QueryErrorView';
+import { useInView } from '@/kit/hooks/useInView';
+import { NoNewsMessage } from '@/kit/layout/NoNewsMessage';
+import { NewsCardList } from '@/league/news/NewsCardList';
 import { orderNewsPosts } from './newsStream';
 import { useNationalNews } from './useNationalNews';
 

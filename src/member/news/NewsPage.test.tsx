@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderRouted, standInClient } from '../../league/testing/standInClient';
+import { renderRouted, standInClient } from '@/test/standInClient';
 import type { NationalNewsQuery, NtlNewsFragFragment } from './newsPage.documents';
 import { NewsPage } from './NewsPage';
 import {

@@ -1,11 +1,15 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { withLoading } from '../../kit/feedback/withLoading';
-import { Card } from '../../kit/layout/Card';
-import { PageTitle } from '../../kit/layout/PageTitle';
-import { NoPrintSection } from '../../kit/print/NoPrintSection';
-import { ALL_LEAGUES, LeagueFilterDropdown, type FilterLeague } from './LeagueFilterDropdown';
+import { withLoading } from '@/kit/feedback/withLoading';
+import { Card } from '@/kit/layout/Card';
+import { PageTitle } from '@/kit/layout/PageTitle';
+import { NoPrintSection } from '@/kit/print/NoPrintSection';
+import {
+  ALL_LEAGUES,
+  LeagueFilterDropdown,
+  type FilterLeague,
+} from '@/league/news/LeagueFilterDropdown';
 import { NationalNewsList } from './NationalNewsList';
 import {
   newsLeagues,

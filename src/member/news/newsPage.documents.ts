@@ -112,4 +112,4 @@ export type {
   NewsLeaguesQuery,
   NewsLeaguesQueryVariables,
   NtlNewsFragFragment,
-} from '../../generated/operations';
+} from '@/generated/operations';

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { renderRouted, standInClient } from '../../league/testing/standInClient';
+import { renderRouted, standInClient } from '@/test/standInClient';
 import { NotificationsPage } from './NotificationsPage';
 
 // A visibility observer the test drives: every watched marker is reported in or out of view.

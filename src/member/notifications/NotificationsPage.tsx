@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { LoadingIndicator } from '../../kit/feedback/LoadingIndicator';
-import { QueryErrorView } from '../../kit/feedback/QueryErrorView';
-import { useInView } from '../../kit/hooks/useInView';
-import { PageTitle } from '../../kit/layout/PageTitle';
-import { NotificationItem } from './NotificationItem';
-import { sendLastSeenNotificationId } from './sendLastSeenNotificationId';
+import { LoadingIndicator } from '@/kit/feedback/LoadingIndicator';
+import { QueryErrorView } from '@/kit/feedback/QueryErrorView';
+import { useInView } from '@/kit/hooks/useInView';
+import { PageTitle } from '@/kit/layout/PageTitle';
+import { NotificationItem } from '@/frame/bell/NotificationItem';
+import { sendLastSeenNotificationId } from '@/frame/bell/sendLastSeenNotificationId';
 import { useNotificationPages } from './useNotificationPages';
 
 /** The viewer's notices, 25 at a time, growing as the end of the list comes into view. */

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { NotificationItemFields } from './notificationItem.documents';
+import { NotificationItemFields } from '@/frame/bell/notificationItem.documents';
 
 /** The viewer's notices, a page of `limit` from the item `offset`. */
 export const notificationsQuery = gql`
@@ -14,4 +14,4 @@ export const notificationsQuery = gql`
   ${NotificationItemFields}
 `;
 
-export type { NotificationsQuery, NotificationsQueryVariables } from '../../generated/operations';
+export type { NotificationsQuery, NotificationsQueryVariables } from '@/generated/operations';

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import type { ChangeEvent } from 'react';
-import { QueryErrorView } from '../../kit/feedback';
+import { QueryErrorView } from '@/kit/feedback';
 import { CountiesQuery, type CountiesData } from './profile.documents';
 
 export interface CountySelectProps {

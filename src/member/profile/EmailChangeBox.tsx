@@ -1,11 +1,11 @@
 import { ApolloError } from '@apollo/client';
 import { useState, type ChangeEvent } from 'react';
 import styled from 'styled-components';
-import { Button } from '../../kit/buttons';
-import { LoadingIndicator } from '../../kit/feedback';
-import { validateEmail } from '../../kit/format';
-import { GlyphIcon } from '../../kit/icons';
-import { Modal } from '../../kit/overlay';
+import { Button } from '@/kit/buttons';
+import { LoadingIndicator } from '@/kit/feedback';
+import { validateEmail } from '@/kit/format';
+import { GlyphIcon } from '@/kit/icons';
+import { Modal } from '@/kit/overlay';
 import { ProfileNoticeModal } from './ProfileNoticeModal';
 
 export const EMAIL_TAKEN_TEXT = 'Is this email already registered?';

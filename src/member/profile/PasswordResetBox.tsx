@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import styled from 'styled-components';
-import { Button } from '../../kit/buttons';
+import { Button } from '@/kit/buttons';
 import { EmailChangeBox, type EmailChangeBoxProps } from './EmailChangeBox';
 import { ProfileNoticeModal } from './ProfileNoticeModal';
 

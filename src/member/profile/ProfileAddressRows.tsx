@@ -1,5 +1,5 @@
 import type { ChangeEvent, FocusEvent } from 'react';
-import { formatPostalCode, POSTAL_COUNTRY } from '../../kit/format';
+import { formatPostalCode, POSTAL_COUNTRY } from '@/kit/format';
 import { CountySelect } from './CountySelect';
 import type { ProfileRecord } from './profile.documents';
 import type { FieldErrors } from './profileEdits';

@@ -9,10 +9,10 @@ import {
 } from 'react';
 import { useHistory } from 'react-router-dom';
 import styled from 'styled-components';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { Button } from '../../kit/buttons';
-import { formatPostalCode } from '../../kit/format';
-import { Container, PageTitle } from '../../kit/layout';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { Button } from '@/kit/buttons';
+import { formatPostalCode } from '@/kit/format';
+import { Container, PageTitle } from '@/kit/layout';
 import { PasswordResetBox } from './PasswordResetBox';
 import { PhoneField, type PhoneReport } from './PhoneField';
 import {

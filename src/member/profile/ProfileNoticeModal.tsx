@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { LeagueLogoModal } from '../../league/common/LeagueLogoModal';
+import { LeagueLogoModal } from '@/league/common/LeagueLogoModal';
 
 const Message = styled.div`
   width: 100%;

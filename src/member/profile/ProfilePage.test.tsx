@@ -1,8 +1,8 @@
 import type { FetchResult } from '@apollo/client';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { createTestClient, renderInApp, type Answer } from '../../frame/testing/renderWithClient';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
 import { EMAIL_TAKEN_TEXT } from './EmailChangeBox';
 import { RESET_DONE_TEXT, RESET_FAILED_TEXT } from './PasswordResetBox';
 import { SAVE_FAILED_TEXT, SAVED_TEXT } from './ProfileForm';

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client';
 import type { ReactNode } from 'react';
-import { withLoading } from '../../kit/feedback';
-import { Card, Container } from '../../kit/layout';
+import { withLoading } from '@/kit/feedback';
+import { Card, Container } from '@/kit/layout';
 import { ProfileInfoQuery, ProfileUpdateMutation, type ProfileInfoData } from './profile.documents';
 import { ProfileForm } from './ProfileForm';
 

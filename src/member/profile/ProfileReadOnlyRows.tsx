@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { formatServerTime } from '../../kit/date';
+import { formatServerTime } from '@/kit/date';
 import type { ProfileRecord } from './profile.documents';
 import { ProfileFieldRow } from './ProfileFieldRow';
 

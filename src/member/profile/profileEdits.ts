@@ -1,6 +1,6 @@
 // The profile form's rules, apart from the view: where an edit is stored, which fields are checked
 // and how, and the update input built from the changed fields.
-import { formatPostalCode, isValidPostalCode } from '../../kit/format';
+import { formatPostalCode, isValidPostalCode } from '@/kit/format';
 
 export const FIELD_REQUIRED = 'Field is required';
 export const INVALID_ZIP = 'Invalid Zipcode';

@@ -1,5 +1,5 @@
 import type { CountryCode } from 'libphonenumber-js/min';
-import { POSTAL_COUNTRY } from '../../kit/format';
+import { POSTAL_COUNTRY } from '@/kit/format';
 
 export interface AddressFormat {
   zipCodeLabel: string;

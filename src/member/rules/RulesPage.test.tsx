@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { outsideAddresses } from '../../core/config/AppConfig';
-import { createTestClient, renderInApp, type Answer } from '../../frame/testing/renderWithClient';
+import { outsideAddresses } from '@/core/config/AppConfig';
+import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
 import { RulesPage, siteHostName } from './RulesPage';
 
 const league = (id: number, name: string, url: string | null) => ({

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
-import { outsideAddresses } from '../../core/config/AppConfig';
-import { BylawsLink } from '../../frame/download/BylawsLink';
-import { GlyphIcon } from '../../kit/icons';
-import { Card, ExternalLink, PageTitle } from '../../kit/layout';
+import { outsideAddresses } from '@/core/config/AppConfig';
+import { BylawsLink } from '@/frame/download/BylawsLink';
+import { GlyphIcon } from '@/kit/icons';
+import { Card, ExternalLink, PageTitle } from '@/kit/layout';
 import { rulesQuery, type RulesData } from './rules.documents';
 
 /** The button's label: the rules site's host name, or the whole setting when it is no address. */

@@ -18,4 +18,4 @@ export const rulesQuery = gql`
   }
 `;
 
-export type { RulesQuery as RulesData } from '../../generated/operations';
+export type { RulesQuery as RulesData } from '@/generated/operations';

@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
 import styled from 'styled-components';
-import { QueryErrorView } from '../../kit/feedback';
-import { Container } from '../../kit/layout';
+import { QueryErrorView } from '@/kit/feedback';
+import { Container } from '@/kit/layout';
 import { DEFAULT_LEAGUE_SETTING } from './settings.documents';
 import { useSettingsQuery } from './useSettingsQuery';
 

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client';
 import styled from 'styled-components';
-import { QueryErrorView } from '../../kit/feedback';
-import { LabeledCheckbox } from '../../kit/widgets';
+import { QueryErrorView } from '@/kit/feedback';
+import { LabeledCheckbox } from '@/kit/widgets';
 import {
   EmailSubscription,
   SetEmailSubscription,

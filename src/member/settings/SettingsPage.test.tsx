@@ -1,9 +1,9 @@
 import type { FetchResult } from '@apollo/client';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { newCartQuery } from '../../core/cart/cart.documents';
-import { addToCart } from '../../core/cart/useAddToCart';
-import { createTestClient, renderInApp, type Answer } from '../../frame/testing/renderWithClient';
+import { newCartQuery } from '@/core/cart/cart.documents';
+import { addToCart } from '@/core/cart/useAddToCart';
+import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
 import { DefaultLeagueSelect } from './DefaultLeagueSelect';
 import { SettingsPage } from './SettingsPage';
 import { SAVE_FAILED_TEXT, SAVED_TEXT } from './SettingsStatusLine';

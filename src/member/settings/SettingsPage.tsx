@@ -1,7 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
 import styled from 'styled-components';
-import { QueryErrorView } from '../../kit/feedback';
-import { Container, PageTitle } from '../../kit/layout';
+import { QueryErrorView } from '@/kit/feedback';
+import { Container, PageTitle } from '@/kit/layout';
 import { DefaultLeagueSelect } from './DefaultLeagueSelect';
 import { EmailSubscriptionCheckbox } from './EmailSubscriptionCheckbox';
 import { DEFAULT_LEAGUE_SETTING } from './settings.documents';

@@ -1,11 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { emptyClientCart } from '../../core/cache/clientCart';
-import { MatchInCart, newCartQuery } from '../../core/cart/cart.documents';
-import { addToCart } from '../../core/cart/useAddToCart';
-import { SidebarStatus } from '../../frame/pageFrame/pageFrame.documents';
-import { createTestClient } from '../../frame/testing/renderWithClient';
+import { emptyClientCart } from '@/core/cache/clientCart';
+import { MatchInCart, newCartQuery } from '@/core/cart/cart.documents';
+import { addToCart } from '@/core/cart/useAddToCart';
+import { SidebarStatus } from '@/frame/pageFrame/pageFrame.documents';
+import { createTestClient } from '@/test/renderWithClient';
 import { useClearCart } from './useClearCart';
 
 describe('useClearCart', () => {

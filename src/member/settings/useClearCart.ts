@@ -1,7 +1,7 @@
 // Empties the client cart after a change of the default league; nothing is sent to the server.
 import { useApolloClient, type ApolloCache } from '@apollo/client';
 import { useCallback } from 'react';
-import { emptyClientCart, type ClientCart } from '../../core/cache/clientCart';
+import { emptyClientCart, type ClientCart } from '@/core/cache/clientCart';
 import {
   CartMatchesForClearCart,
   clearCartQuery,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppConfig, outsideAddresses } from '../../core/config/AppConfig';
-import { createTestClient, renderInApp } from '../../frame/testing/renderWithClient';
+import { AppConfig, outsideAddresses } from '@/core/config/AppConfig';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import { WelcomePage } from './WelcomePage';
 
 describe('WelcomePage', () => {

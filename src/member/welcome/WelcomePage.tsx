@@ -1,9 +1,9 @@
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
-import { AppConfig, outsideAddresses } from '../../core/config/AppConfig';
-import { LedgerlyLogo } from '../../kit/icons';
-import { maxWidthQueries } from '../../kit/theme';
-import { FlexRow } from '../../kit/widgets';
+import { AppConfig, outsideAddresses } from '@/core/config/AppConfig';
+import { LedgerlyLogo } from '@/kit/icons';
+import { maxWidthQueries } from '@/kit/theme';
+import { FlexRow } from '@/kit/widgets';
 import androidBadgeUrl from './badge-android.svg';
 import iosBadgeUrl from './badge-ios.svg';
 import screenshotUrl from './screenshot.svg';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { ExternalLink } from '../../kit/layout';
-import { MoneyAmount } from '../../kit/money';
+import { ExternalLink } from '@/kit/layout';
+import { MoneyAmount } from '@/kit/money';
 import { CartMatchLine, type CartMatch } from './CartMatchLine';
 import { MembershipLine } from './MembershipLine';
 import { PromotionalItemLine } from './PromotionalItemLine';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MoneyAmount, type CountryId } from '../../kit/money';
+import { MoneyAmount, type CountryId } from '@/kit/money';
 
 export interface CartLineProps {
   allowRemoval?: boolean;

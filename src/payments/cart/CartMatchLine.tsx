@@ -1,4 +1,4 @@
-import { formatServerTime } from '../../kit/date';
+import { formatServerTime } from '@/kit/date';
 import { CartLine } from './CartLine';
 import { useCartQuery } from './useCartQuery';
 import { useRemoveFromCart } from './useRemoveFromCart';

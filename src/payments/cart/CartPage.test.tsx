@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { newCartQuery } from '../../core/cart/cart.documents';
-import { addToCart } from '../../core/cart/useAddToCart';
-import { createTestClient, renderInApp } from '../../frame/testing/renderWithClient';
+import { newCartQuery } from '@/core/cart/cart.documents';
+import { addToCart } from '@/core/cart/useAddToCart';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import { CartPage } from './CartPage';
 import {
   cacheMatch,

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { Container, PageTitle } from '../../kit/layout';
+import { Container, PageTitle } from '@/kit/layout';
 import { CartLeagueCard } from './CartLeagueCard';
 import { CartSummaryPanel } from './CartSummaryPanel';
 import { EmptyCart } from './EmptyCart';

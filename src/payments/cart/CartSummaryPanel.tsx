@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Link, useHistory } from 'react-router-dom';
-import { Button } from '../../kit/buttons';
-import { Card } from '../../kit/layout';
-import { MoneyAmount } from '../../kit/money';
-import { Modal } from '../../kit/overlay';
-import { ParagraphText, SubtitleText } from '../../kit/typography';
+import { Button } from '@/kit/buttons';
+import { Card } from '@/kit/layout';
+import { MoneyAmount } from '@/kit/money';
+import { Modal } from '@/kit/overlay';
+import { ParagraphText, SubtitleText } from '@/kit/typography';
 import { DECLINED_SIZE } from './PromotionalItemLine';
 import { useChooseTShirt } from './TShirtPromotionPanel';
 import { useCartQuery } from './useCartQuery';

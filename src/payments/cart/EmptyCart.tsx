@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { Link } from 'react-router-dom';
-import { ViewerLeaguesQuery, type ViewerLeagues } from '../../frame/viewer.documents';
-import { withLoading } from '../../kit/feedback';
-import { FlatCardBox } from '../../kit/layout';
+import { ViewerLeaguesQuery, type ViewerLeagues } from '@/frame/viewer.documents';
+import { withLoading } from '@/kit/feedback';
+import { FlatCardBox } from '@/kit/layout';
 
 type Read = ReturnType<typeof useQuery<ViewerLeagues>>;
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import styled, { useTheme } from 'styled-components';
-import { useAddToCart } from '../../core/cart/useAddToCart';
-import { ToggleButton } from '../../kit/buttons';
-import { CardDivider, FlatCardBox } from '../../kit/layout';
-import { Modal } from '../../kit/overlay';
-import { maxWidthQueries } from '../../kit/theme/Theme';
-import { ParagraphText, SubtitleText } from '../../kit/typography';
+import { useAddToCart } from '@/core/cart/useAddToCart';
+import { ToggleButton } from '@/kit/buttons';
+import { CardDivider, FlatCardBox } from '@/kit/layout';
+import { Modal } from '@/kit/overlay';
+import { maxWidthQueries } from '@/kit/theme/Theme';
+import { ParagraphText, SubtitleText } from '@/kit/typography';
 import { tShirtSize } from './tShirtSize';
 
 export interface TShirtPromotion {

@@ -175,4 +175,4 @@ export const PromotionsQuery = gql`
 export type {
   CartQueryQuery as CartRead,
   PromotionsQueryQuery as PromotionsRead,
-} from '../../generated/operations';
+} from '@/generated/operations';

@@ -1,7 +1,7 @@
 // Answers and cache contents shared by the cart, store and checkout tests.
 import type { ApolloClient } from '@apollo/client';
-import { ClientMatch } from '../../core/cart/cart.documents';
-import { ViewerFeeQuery } from '../../kit/feedback/MembershipExpiredRedirect';
+import { ClientMatch } from '@/core/cart/cart.documents';
+import { ViewerFeeQuery } from '@/kit/feedback/MembershipExpiredRedirect';
 import { MatchFeesQuery } from '../store/store.documents';
 
 export const country = (id: number) => ({ __typename: 'Country', id });

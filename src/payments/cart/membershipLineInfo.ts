@@ -1,4 +1,4 @@
-import { associationCountry } from '../../kit/money';
+import { associationCountry } from '@/kit/money';
 import type { Membership } from './summarizeCart';
 
 export interface MembershipLineViewer {

@@ -1,8 +1,8 @@
 // The cart's remove operation: the counterpart of the add operation, on the cache alone.
 import { useApolloClient, type ApolloCache } from '@apollo/client';
 import { useCallback } from 'react';
-import type { ClientCart } from '../../core/cache/clientCart';
-import { newCartQuery } from '../../core/cart/cart.documents';
+import type { ClientCart } from '@/core/cache/clientCart';
+import { newCartQuery } from '@/core/cart/cart.documents';
 import { GetCartForRemoveFromCart, removeFromCartQuery } from './removeFromCart.documents';
 
 export interface RemoveFromCartInput {

@@ -1,12 +1,12 @@
 import { ApolloError, useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { useHistory, useLocation } from 'react-router-dom';
-import { writeInitialCache } from '../../core/cache/writeInitialCache';
-import type { RackhouseOperationContext } from '../../core/graphql/operationContext';
-import { Button } from '../../kit/buttons';
-import { withLoading } from '../../kit/feedback';
-import { Card, Container, PageTitle } from '../../kit/layout';
-import { MoneyAmount } from '../../kit/money';
+import { writeInitialCache } from '@/core/cache/writeInitialCache';
+import type { RackhouseOperationContext } from '@/core/graphql/operationContext';
+import { Button } from '@/kit/buttons';
+import { withLoading } from '@/kit/feedback';
+import { Card, Container, PageTitle } from '@/kit/layout';
+import { MoneyAmount } from '@/kit/money';
 import { CartLeagueCard } from '../cart/CartLeagueCard';
 import { CHECKOUT_DISABLED } from '../cart/CartSummaryPanel';
 import { EmptyCart } from '../cart/EmptyCart';

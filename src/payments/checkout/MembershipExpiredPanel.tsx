@@ -1,5 +1,5 @@
-import { CardBox } from '../../kit/layout';
-import { EmailNotice, PhoneNotice } from '../../kit/widgets';
+import { CardBox } from '@/kit/layout';
+import { EmailNotice, PhoneNotice } from '@/kit/widgets';
 
 export interface ContactLeague {
   name?: string | null;

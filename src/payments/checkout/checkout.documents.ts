@@ -213,4 +213,4 @@ export type {
   CheckoutInput,
   CheckoutLeagueInput,
   CheckoutItemInput,
-} from '../../generated/operations';
+} from '@/generated/operations';

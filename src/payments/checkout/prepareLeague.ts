@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { CheckoutItemInput, CheckoutLeagueInput } from '../../generated/operations';
+import type { CheckoutItemInput, CheckoutLeagueInput } from '@/generated/operations';
 import { membershipLineInfo, type MembershipLineViewer } from '../cart/membershipLineInfo';
 import type {
   CartLeagueSection,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { KeyboardEvent } from 'react';
 import { useHistory } from 'react-router-dom';
 import styled from 'styled-components';
-import { GlyphIcon } from '../../kit/icons';
+import { GlyphIcon } from '@/kit/icons';
 import { orderMoneyText } from './orderMoneyText';
 import { orderStatus, STATUS_LOOK, type OrderStatus } from './orderHistoryRules';
 import { OrderStatusPicture } from './OrderStatusPicture';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createTestClient, renderInApp } from '../../frame/testing/renderWithClient';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import { newestFirst, orderStatus } from './orderHistoryRules';
 import { orderMoneyText } from './orderMoneyText';
 import { NO_ORDER_HISTORY, PaymentHistoryPage } from './PaymentHistoryPage';

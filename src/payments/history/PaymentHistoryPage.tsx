@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
-import { withLoading } from '../../kit/feedback';
-import { Card, Container } from '../../kit/layout';
+import { withLoading } from '@/kit/feedback';
+import { Card, Container } from '@/kit/layout';
 import { newestFirst } from './orderHistoryRules';
 import { OrderHistoryRow, type HistoryOrder } from './OrderHistoryRow';
 import { PaymentHistory, type PaymentHistoryQuery } from './paymentHistory.documents';

@@ -1,4 +1,4 @@
-import { formatAmount } from '../../kit/money';
+import { formatAmount } from '@/kit/money';
 
 /** The two parts of an order page's currency around the amount. */
 export interface OrderCurrency {

@@ -26,4 +26,4 @@ export const PaymentHistory = gql`
   }
 `;
 
-export type { PaymentHistoryQuery } from '../../generated/operations';
+export type { PaymentHistoryQuery } from '@/generated/operations';

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { useState, type FormEvent } from 'react';
-import { Button } from '../../kit/buttons';
+import { Button } from '@/kit/buttons';
 import { formatExpiryInput, isValidExpiry, parseExpiry } from './cardExpiry';
 import { cardCallErrorText, INVALID_EXPIRY } from './PaymentCardForm';
 import {

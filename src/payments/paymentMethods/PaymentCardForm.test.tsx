@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from 'styled-components';
-import { Theme } from '../../kit/theme/Theme';
+import { Theme } from '@/kit/theme/Theme';
 import { INVALID_EXPIRY, PaymentCardForm, type PaymentCardFormProps } from './PaymentCardForm';
 
 const card = {

@@ -1,8 +1,8 @@
 import { ApolloError } from '@apollo/client';
 import { useEffect, useState, type FormEvent, type KeyboardEvent } from 'react';
-import { Button } from '../../kit/buttons';
-import { LoadingIndicator } from '../../kit/feedback';
-import type { DeleteSourceInput, EditSourceInput } from '../../generated/operations';
+import { Button } from '@/kit/buttons';
+import { LoadingIndicator } from '@/kit/feedback';
+import type { DeleteSourceInput, EditSourceInput } from '@/generated/operations';
 import { formatExpiryInput, isValidExpiry, parseExpiry } from './cardExpiry';
 import type { CardDetails } from './TempCardsContext';
 

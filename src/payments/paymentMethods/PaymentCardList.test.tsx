@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createTestClient, renderInApp } from '../../frame/testing/renderWithClient';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import type { PaymentProcessorClient } from '../loadPaymentProcessor';
 import { PaymentCardList } from './PaymentCardList';
 import { PaymentMethodsPage } from './PaymentMethodsPage';

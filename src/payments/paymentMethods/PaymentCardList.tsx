@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import { withLoading } from '../../kit/feedback';
+import { withLoading } from '@/kit/feedback';
 import { AddPaymentCard } from './AddPaymentCard';
 import {
   PaymentCardListSources,

@@ -1,5 +1,5 @@
 import { Link } from 'react-router-dom';
-import { Card, Container, PageTitle } from '../../kit/layout';
+import { Card, Container, PageTitle } from '@/kit/layout';
 import { PaymentCardList } from './PaymentCardList';
 
 /** The member's saved cards, each editable, with the way to the order history. */

@@ -101,4 +101,4 @@ export type {
   EditSourceMutationVariables,
   DeleteSourceMutation,
   DeleteSourceMutationVariables,
-} from '../../generated/operations';
+} from '@/generated/operations';

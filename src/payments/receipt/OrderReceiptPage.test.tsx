@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { Route } from 'react-router-dom';
-import { createTestClient, renderInApp } from '../../frame/testing/renderWithClient';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import { OrderReceiptPage, ORDER_NOT_FOUND } from './OrderReceiptPage';
 import { groupByLeague, paymentMethodText, paymentTimeText, receiptId } from './receiptRules';
 

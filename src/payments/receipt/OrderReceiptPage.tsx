@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { Link, useParams } from 'react-router-dom';
-import { withLoading } from '../../kit/feedback';
-import { Card, Container, PageTitle } from '../../kit/layout';
+import { withLoading } from '@/kit/feedback';
+import { Card, Container, PageTitle } from '@/kit/layout';
 import { moneyWith, orderCurrency } from '../history/orderMoneyText';
 import {
   orderReceipt,

@@ -50,4 +50,4 @@ export const orderReceipt = gql`
   }
 `;
 
-export type { OrderReceiptQuery, OrderReceiptQueryVariables } from '../../generated/operations';
+export type { OrderReceiptQuery, OrderReceiptQueryVariables } from '@/generated/operations';

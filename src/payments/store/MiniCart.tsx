@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import type { MouseEvent } from 'react';
 import { Link } from 'react-router-dom';
-import type { CountryId } from '../../kit/money';
+import type { CountryId } from '@/kit/money';
 import { MiniCartQuery, type MiniCartRead } from './store.documents';
 import { miniCartText } from './storeRules';
 

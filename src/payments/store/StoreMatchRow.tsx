@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
-import { useAddToCart } from '../../core/cart/useAddToCart';
-import { DateBadge } from '../../kit/badges';
+import { useAddToCart } from '@/core/cart/useAddToCart';
+import { DateBadge } from '@/kit/badges';
 import { MatchFeesQuery, type MatchFeesRead, type MatchFeesVariables } from './store.documents';
 
 /** One payable match with its "Add" button. */

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { addToCart } from '../../core/cart/useAddToCart';
-import { createTestClient, renderInApp, type Answer } from '../../frame/testing/renderWithClient';
+import { addToCart } from '@/core/cart/useAddToCart';
+import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
 import { cacheMemberFee, storeMatch, team } from '../cart/cartTestData';
 import { miniCartText, payableMatches } from './storeRules';
 import { StorePage } from './StorePage';

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import type { ReactNode } from 'react';
-import { LoadingIndicator, QueryErrorView } from '../../kit/feedback';
-import { Card, Container, PageTitle } from '../../kit/layout';
-import type { CountryId } from '../../kit/money';
+import { LoadingIndicator, QueryErrorView } from '@/kit/feedback';
+import { Card, Container, PageTitle } from '@/kit/layout';
+import type { CountryId } from '@/kit/money';
 import { MiniCart } from './MiniCart';
 import { StoreQuery, type StoreRead } from './store.documents';
 import { payableMatches } from './storeRules';

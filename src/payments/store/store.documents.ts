@@ -128,4 +128,4 @@ export type {
   MatchFeesQueryQueryVariables as MatchFeesVariables,
   MiniCartQueryQuery as MiniCartRead,
   StoreQueryQuery as StoreRead,
-} from '../../generated/operations';
+} from '@/generated/operations';

@@ -1,4 +1,4 @@
-import type { CountryId } from '../../kit/money';
+import type { CountryId } from '@/kit/money';
 
 export interface StoreMatch {
   id: number;

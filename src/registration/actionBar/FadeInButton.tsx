@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Button, type ButtonProps } from '../../kit/buttons/Button';
+import { Button, type ButtonProps } from '@/kit/buttons/Button';
 
 const FADE_DELAY_MS = 1;
 

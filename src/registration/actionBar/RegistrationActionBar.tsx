@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import styled from 'styled-components';
-import { Button } from '../../kit/buttons/Button';
-import { colors, maxWidthQueries } from '../../kit/theme/Theme';
+import { Button } from '@/kit/buttons/Button';
+import { colors, maxWidthQueries } from '@/kit/theme/Theme';
 import { useForm } from '../form/useForm';
 import { registerInput } from '../registrationRules';
 import { FadeInButton } from './FadeInButton';

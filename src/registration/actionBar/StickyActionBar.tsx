@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { colors } from '../../kit/theme/Theme';
+import { colors } from '@/kit/theme/Theme';
 
 const Bar = styled.div`
   &[stuck] {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type {
   RegisterForTournamentMutation,
   RegisterForTournamentMutationVariables,
-} from '../../generated/operations';
+} from '@/generated/operations';
 import { RegisterForTournament } from '../registration.documents';
 import type { RegisterForTournamentsInput } from '../registrationRules';
 

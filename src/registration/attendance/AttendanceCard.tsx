@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { WideButton } from '../../kit/buttons/WideButton';
-import { CardBox } from '../../kit/layout/CardBox';
-import { SectionTitleText } from '../../kit/typography/SectionTitleText';
+import { WideButton } from '@/kit/buttons/WideButton';
+import { CardBox } from '@/kit/layout/CardBox';
+import { SectionTitleText } from '@/kit/typography/SectionTitleText';
 import { entryTournament, type Entry } from '../registrationRules';
 import { tournamentPath } from '../registrationPaths';
 import { AttendanceRow } from './AttendanceRow';

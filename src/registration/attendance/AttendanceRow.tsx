@@ -1,9 +1,9 @@
 import type { MouseEvent } from 'react';
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
-import { formatDateText } from '../../kit/date/formatDateText';
-import { GlyphIcon } from '../../kit/icons/GlyphIcon';
-import { colors, maxWidthQueries } from '../../kit/theme/Theme';
+import { formatDateText } from '@/kit/date/formatDateText';
+import { GlyphIcon } from '@/kit/icons/GlyphIcon';
+import { colors, maxWidthQueries } from '@/kit/theme/Theme';
 import { RadioItem } from '../certification/RadioItem';
 import { useForm } from '../form/useForm';
 import { RegistrationFormKey } from '../registrationRules';

@@ -1,12 +1,12 @@
 import { useQuery } from '@apollo/client';
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
-import type { MemberInformationQueryQuery } from '../../generated/operations';
-import { formatPhoneNumber } from '../../kit/format/formatPhoneNumber';
-import { GlyphIcon } from '../../kit/icons/GlyphIcon';
-import { InsetBox } from '../../kit/layout/InsetBox';
-import { colors } from '../../kit/theme/Theme';
-import { SubtitleText } from '../../kit/typography/SubtitleText';
+import type { MemberInformationQueryQuery } from '@/generated/operations';
+import { formatPhoneNumber } from '@/kit/format/formatPhoneNumber';
+import { GlyphIcon } from '@/kit/icons/GlyphIcon';
+import { InsetBox } from '@/kit/layout/InsetBox';
+import { colors } from '@/kit/theme/Theme';
+import { SubtitleText } from '@/kit/typography/SubtitleText';
 import { MemberInformationQuery } from '../registration.documents';
 import { PROFILE_PATH } from '../registrationPaths';
 import { isInformationMissing, missingAddressPhrase, shownPostalCode } from './memberContact';

@@ -1,4 +1,4 @@
-import { formatWordList } from '../../kit/format/formatWordList';
+import { formatWordList } from '@/kit/format/formatWordList';
 
 export interface MemberContact {
   firstName?: string | null;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type {
   UpdateNotAttendingMutation,
   UpdateNotAttendingMutationVariables,
-} from '../../generated/operations';
+} from '@/generated/operations';
 import { UpdateNotAttending } from '../registration.documents';
 
 /** Sends one attendance change; the answer's entries update the screen's read in the cache. */

@@ -1,8 +1,8 @@
 import styled from 'styled-components';
-import { outsideAddresses } from '../../core/config/AppConfig';
-import { ExternalLink } from '../../kit/layout/ExternalLink';
-import { colors, textSize } from '../../kit/theme/Theme';
-import { SectionTitleText } from '../../kit/typography/SectionTitleText';
+import { outsideAddresses } from '@/core/config/AppConfig';
+import { ExternalLink } from '@/kit/layout/ExternalLink';
+import { colors, textSize } from '@/kit/theme/Theme';
+import { SectionTitleText } from '@/kit/typography/SectionTitleText';
 
 export const SKILL_LEVEL_DEFINITION_PATH = '/highest-skill-level-definition/';
 

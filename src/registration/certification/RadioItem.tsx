@@ -1,6 +1,6 @@
 import styled from 'styled-components';
-import { GlyphIcon } from '../../kit/icons/GlyphIcon';
-import { colors } from '../../kit/theme/Theme';
+import { GlyphIcon } from '@/kit/icons/GlyphIcon';
+import { colors } from '@/kit/theme/Theme';
 
 export interface RadioItemProps {
   selected?: boolean;

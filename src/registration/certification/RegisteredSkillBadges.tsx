@@ -1,7 +1,7 @@
 import styled from 'styled-components';
-import { colors } from '../../kit/theme/Theme';
-import { SubtitleText } from '../../kit/typography/SubtitleText';
-import { SkillLevelBadge } from '../../kit/widgets/SkillLevelBadge';
+import { colors } from '@/kit/theme/Theme';
+import { SubtitleText } from '@/kit/typography/SubtitleText';
+import { SkillLevelBadge } from '@/kit/widgets/SkillLevelBadge';
 import type { RegisteredData } from '../registrationRules';
 import { BADGE_LABELS } from '../skillLevelSlots';
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components';
-import { ParagraphText } from '../../kit/typography/ParagraphText';
-import { SubtitleText } from '../../kit/typography/SubtitleText';
+import { ParagraphText } from '@/kit/typography/ParagraphText';
+import { SubtitleText } from '@/kit/typography/SubtitleText';
 import { useForm } from '../form/useForm';
 import type { Entry, RegisteredData, RegistrationConfig } from '../registrationRules';
 import { RegisteredSkillBadges } from './RegisteredSkillBadges';

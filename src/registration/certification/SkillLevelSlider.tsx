@@ -1,6 +1,6 @@
 import styled from 'styled-components';
-import { colors } from '../../kit/theme/Theme';
-import { SubtitleText } from '../../kit/typography/SubtitleText';
+import { colors } from '@/kit/theme/Theme';
+import { SubtitleText } from '@/kit/typography/SubtitleText';
 import { chosenLevel } from '../skillLevelSlots';
 import { SliderValueBadge } from './SliderValueBadge';
 

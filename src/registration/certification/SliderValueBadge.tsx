@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import styled from 'styled-components';
-import { SkillLevelBadge } from '../../kit/widgets/SkillLevelBadge';
-import { colors } from '../../kit/theme/Theme';
+import { SkillLevelBadge } from '@/kit/widgets/SkillLevelBadge';
+import { colors } from '@/kit/theme/Theme';
 
 const GROW_DELAY_MS = 1;
 

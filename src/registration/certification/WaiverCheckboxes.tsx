@@ -1,7 +1,7 @@
 import styled from 'styled-components';
-import { outsideAddresses } from '../../core/config/AppConfig';
-import { ExternalLink } from '../../kit/layout/ExternalLink';
-import { LabeledCheckbox } from '../../kit/widgets/LabeledCheckbox';
+import { outsideAddresses } from '@/core/config/AppConfig';
+import { ExternalLink } from '@/kit/layout/ExternalLink';
+import { LabeledCheckbox } from '@/kit/widgets/LabeledCheckbox';
 import { useForm } from '../form/useForm';
 import { RegistrationFormKey } from '../registrationRules';
 

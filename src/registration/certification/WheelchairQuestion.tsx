@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { maxWidthQueries } from '../../kit/theme/Theme';
-import { ParagraphText } from '../../kit/typography/ParagraphText';
+import { maxWidthQueries } from '@/kit/theme/Theme';
+import { ParagraphText } from '@/kit/typography/ParagraphText';
 import { RadioGroup, type RadioOption } from './RadioGroup';
 
 export const WHEELCHAIR_OPTIONS: readonly RadioOption[] = [

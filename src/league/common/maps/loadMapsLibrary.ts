@@ -1,4 +1,4 @@
-import { outsideAddresses } from '../../../core/config/AppConfig';
+import { outsideAddresses } from '@/core/config/AppConfig';
 
 let requested = false;
 

@@ -1,7 +1,7 @@
 // The maps service's street-level pictures: a metadata lookup that says whether a picture exists
 // at a place, and the address of the picture itself. Both carry the browser key; the service's
 // address and the key are settings, and without either no lookup is made.
-import { outsideAddresses } from '../../../core/config/AppConfig';
+import { outsideAddresses } from '@/core/config/AppConfig';
 
 export interface StreetViewSettings {
   /** The service's host, e.g. "maps.provider.example", with or without a scheme. */

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { SkillLevelBadge } from '../../../kit/widgets/SkillLevelBadge';
+import { SkillLevelBadge } from '@/kit/widgets/SkillLevelBadge';
 import type { MatchGameScoreShape } from '../../common/matchShapes';
 import { useDivisionType } from '../DivisionTypeContext';
 import { BREAKOUT_GRAY } from './breakoutColors';

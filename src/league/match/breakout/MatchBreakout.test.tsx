@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
-import { Theme } from '../../../kit/theme';
-import { renderWithTheme } from '../../../kit/theme/renderWithTheme';
+import { Theme } from '@/kit/theme';
+import { renderWithTheme } from '@/kit/theme/renderWithTheme';
 import type { FormatType, MatchGameScoreShape, MatchResultShape } from '../../common/matchShapes';
 import { DivisionTypeContext } from '../DivisionTypeContext';
 import { MatchBreakout } from './MatchBreakout';

@@ -1,7 +1,7 @@
 // A small PDF viewer over the browser's own: the document element fetches the file (no
 // credentials) to learn its page count, and each page element shows one page in a frame.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { LoadingDots } from '../../../kit/feedback/LoadingDots';
+import { LoadingDots } from '@/kit/feedback/LoadingDots';
 import { countPdfPages } from './countPdfPages';
 
 export interface LoadedPdf {

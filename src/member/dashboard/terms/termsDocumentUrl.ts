@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../core/config/AppConfig';
+import { AppConfig } from '@/core/config/AppConfig';
 
 export const TERMS_DOCUMENT_PATH = '/documents/TermsConditions.pdf';
 

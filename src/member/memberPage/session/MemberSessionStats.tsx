@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { Fragment, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { withLoading, type ReadState } from '../../../kit/feedback';
-import { SectionLabel } from '../../../kit/layout';
-import { CountUpNumber, PercentRing } from '../../../kit/widgets';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { SectionLabel } from '@/kit/layout';
+import { CountUpNumber, PercentRing } from '@/kit/widgets';
 import {
   formatOfWord,
   segmentId,

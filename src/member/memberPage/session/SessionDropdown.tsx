@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { LoadingDots } from '../../../kit/feedback';
+import { LoadingDots } from '@/kit/feedback';
 import { sessionStatsPath } from '../memberPaths';
 import { formatOfWord, segmentId, segmentNumber, useMemberRoute } from '../memberRoute';
 import {

@@ -74,4 +74,4 @@ export type {
   AliasSessionStatsQueryVariables as SessionStatsVariables,
   AliasSessionStatsDropdownQuery as SessionListData,
   AliasSessionStatsDropdownQueryVariables as SessionListVariables,
-} from '../../../generated/operations';
+} from '@/generated/operations';

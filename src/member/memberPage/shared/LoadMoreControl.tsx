@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { useInView } from '../../../kit/hooks';
+import { useInView } from '@/kit/hooks';
 
 const Control = styled.div`
   text-align: center;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { colorByKey, colors } from '../../../kit/theme';
+import { colorByKey, colors } from '@/kit/theme';
 
 const Pill = styled.span<{ $background: string; $text: string }>`
   display: inline-block;

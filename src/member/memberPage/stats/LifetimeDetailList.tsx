@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { formatServerTime } from '../../../kit/date';
-import { FlexRow } from '../../../kit/widgets';
+import { formatServerTime } from '@/kit/date';
+import { FlexRow } from '@/kit/widgets';
 import { HelpIcon } from '../shared/HelpIcon';
 import { HoverTooltip } from '../shared/HoverTooltip';
 

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 import { useRouteMatch } from 'react-router-dom';
-import { withLoading, type ReadState } from '../../../kit/feedback';
-import { SectionLabel } from '../../../kit/layout';
+import { withLoading, type ReadState } from '@/kit/feedback';
+import { SectionLabel } from '@/kit/layout';
 import { segmentNumber, useMemberRoute } from '../memberRoute';
 import { HelpIcon } from '../shared/HelpIcon';
 import { HoverTooltip } from '../shared/HoverTooltip';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Link, Route, Switch, useHistory } from 'react-router-dom';
 import styled from 'styled-components';
-import { LazyRoute } from '../../../frame/routes/LazyRoute';
-import { PrintHeading } from '../../../kit/print';
-import { NavTabBar, NavTabItem, NavTabPanel } from '../../../kit/tabs';
+import { LazyRoute } from '@/frame/routes/LazyRoute';
+import { PrintHeading } from '@/kit/print';
+import { NavTabBar, NavTabItem, NavTabPanel } from '@/kit/tabs';
 import { defaultStatsTarget } from '../defaultStatsTarget';
 import type { FormatsData } from '../memberPage.documents';
 import { memberStatsPath } from '../memberPaths';

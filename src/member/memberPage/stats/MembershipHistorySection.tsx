@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import styled from 'styled-components';
-import { DataStateView } from '../../../kit/feedback';
-import { Card, SectionLabel } from '../../../kit/layout';
-import { NavTabPanel } from '../../../kit/tabs';
+import { DataStateView } from '@/kit/feedback';
+import { Card, SectionLabel } from '@/kit/layout';
+import { NavTabPanel } from '@/kit/tabs';
 import { segmentNumber, useMemberRoute } from '../memberRoute';
 import { EmptyStatePanel } from '../shared/EmptyStatePanel';
 import { StatsTable } from '../shared/StatsTable';

@@ -78,4 +78,4 @@ export type {
   GetEightBallStatsQueryVariables as LifetimeStatsVariables,
   GetMembershipHistoryQuery as MembershipHistoryData,
   GetMembershipHistoryQueryVariables as MembershipHistoryVariables,
-} from '../../../generated/operations';
+} from '@/generated/operations';

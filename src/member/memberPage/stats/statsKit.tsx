@@ -1,8 +1,8 @@
 // The stats display kit of the member page's lifetime and session figures.
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { SectionLabel } from '../../../kit/layout';
-import { CountUpNumber, FlexRow, PercentRing } from '../../../kit/widgets';
+import { SectionLabel } from '@/kit/layout';
+import { CountUpNumber, FlexRow, PercentRing } from '@/kit/widgets';
 
 export const StatColumns = styled.div`
   display: flex;

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useState } from 'react';
-import { CardBox } from '../../../kit/buttons';
-import { QueryErrorView } from '../../../kit/feedback';
-import { SectionLabel } from '../../../kit/layout';
+import { CardBox } from '@/kit/buttons';
+import { QueryErrorView } from '@/kit/feedback';
+import { SectionLabel } from '@/kit/layout';
 import { segmentNumber, useMemberRoute } from '../memberRoute';
 import { EmptyStatePanel } from '../shared/EmptyStatePanel';
 import { LoadMoreControl } from '../shared/LoadMoreControl';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useHistory } from 'react-router-dom';
 import styled from 'styled-components';
-import { ListItemTitle, MutedLine } from '../../../kit/layout';
-import { formatOrdinal, formatStatsClass } from '../../../kit/team';
+import { ListItemTitle, MutedLine } from '@/kit/layout';
+import { formatOrdinal, formatStatsClass } from '@/kit/team';
 import { teamPagePath } from '../memberPaths';
 import { kindOf } from '../shared/kindOf';
 import { PillBadge } from '../shared/PillBadge';

@@ -92,4 +92,4 @@ export const TeamStat = gql`
 export type {
   TeamStatQuery as TeamStatData,
   TeamStatQueryVariables as TeamStatVariables,
-} from '../../../generated/operations';
+} from '@/generated/operations';

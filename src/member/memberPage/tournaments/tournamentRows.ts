@@ -1,4 +1,4 @@
-import { serverTime } from '../../../kit/date';
+import { serverTime } from '@/kit/date';
 import type { TournamentStatData } from './tournamentStat.documents';
 
 export type TournamentEntry = NonNullable<

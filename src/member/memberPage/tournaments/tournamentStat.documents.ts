@@ -51,4 +51,4 @@ export const TournamentStatQuery = gql`
 export type {
   TournamentStatQueryQuery as TournamentStatData,
   TournamentStatQueryQueryVariables as TournamentStatVariables,
-} from '../../../generated/operations';
+} from '@/generated/operations';

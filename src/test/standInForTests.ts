@@ -4,14 +4,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import WebSocket from 'ws';
-import { issueAccessToken } from '../../../../server/tokens';
+import { issueAccessToken } from '../../server/tokens';
 import {
   createGraphQLClient,
   type GraphQLClient,
   type GraphQLClientOverrides,
-} from '../createGraphQLClient';
+} from '@/core/graphql/createGraphQLClient';
 
-const ROOT = resolve(import.meta.dirname, '../../../..');
+const ROOT = resolve(import.meta.dirname, '../..');
 const JWT_SECRET = 'core-tests-secret';
 const TOKEN_TTL_SECONDS = 300;
 export const MEMBER_ID = 1001;

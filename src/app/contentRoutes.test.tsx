@@ -1,47 +1,42 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { mounts } from '../testing/screenMock';
-import {
-  createTestClient,
-  renderInApp,
-  viewerAnswer,
-  type Answer,
-} from '../testing/renderWithClient';
-import { ContentRoutes } from './ContentRoutes';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { mounts } from '@/test/screenMock';
+import { createTestClient, renderInApp, viewerAnswer, type Answer } from '@/test/renderWithClient';
+import { ContentRoutes } from '@/frame/routes/ContentRoutes';
 import { contentRouteRows } from './contentRouteTable';
 
 const { mock } = vi.hoisted(() => ({
-  mock: (name: string) => async () => (await import('../testing/screenMock')).makeScreen(name),
+  mock: (name: string) => async () => (await import('@/test/screenMock')).makeScreen(name),
 }));
-vi.mock('../../league/hostLocation/HostLocationPage', mock('HostLocationPage'));
-vi.mock('../../member/live/LiveStreamsPage', mock('LiveStreamsPage'));
-vi.mock('../../league/league/LeaguePage', mock('LeaguePage'));
-vi.mock('../../league/division/DivisionPage', mock('DivisionPage'));
-vi.mock('../../member/rules/RulesPage', mock('RulesPage'));
-vi.mock('../../league/news/NewsPostPage', mock('NewsPostPage'));
-vi.mock('../../league/events/TournamentPage', mock('TournamentPage'));
-vi.mock('../../league/events/OtherEventPage', mock('OtherEventPage'));
-vi.mock('../scheduleInEdit/ScheduleInEditTool', mock('ScheduleInEditTool'));
-vi.mock('../../member/dashboard/DashboardPage', mock('DashboardPage'));
-vi.mock('../../league/matches/MatchesPage', mock('MatchesPage'));
-vi.mock('../../member/memberCard/MemberCardPage', mock('MemberCardPage'));
-vi.mock('../../payments/cart/CartPage', mock('CartPage'));
-vi.mock('../../payments/checkout/CheckoutPage', mock('CheckoutPage'));
-vi.mock('../../payments/store/StorePage', mock('StorePage'));
-vi.mock('../../payments/paymentMethods/PaymentMethodsPage', mock('PaymentMethodsPage'));
-vi.mock('../../member/calendar/CalendarSubscriptionsPage', mock('CalendarSubscriptionsPage'));
-vi.mock('../../payments/history/PaymentHistoryPage', mock('PaymentHistoryPage'));
-vi.mock('../../member/settings/SettingsPage', mock('SettingsPage'));
-vi.mock('../../member/profile/ProfilePage', mock('ProfilePage'));
-vi.mock('../../payments/receipt/OrderReceiptPage', mock('OrderReceiptPage'));
-vi.mock('../../league/team/TeamPage', mock('TeamPage'));
-vi.mock('../../league/match/MatchupPage', mock('MatchupPage'));
-vi.mock('../../member/news/NewsPage', mock('NewsPage'));
-vi.mock('../../league/events/EventsPage', mock('EventsPage'));
-vi.mock('../../member/memberPage/MemberPage', mock('MemberPage'));
-vi.mock('../../member/notifications/NotificationsPage', mock('NotificationsPage'));
-vi.mock('../../registration/Registration', mock('Registration'));
-vi.mock('../footer/Footer', () => ({ Footer: () => null }));
+vi.mock('@/league/hostLocation/HostLocationPage', mock('HostLocationPage'));
+vi.mock('@/member/live/LiveStreamsPage', mock('LiveStreamsPage'));
+vi.mock('@/league/league/LeaguePage', mock('LeaguePage'));
+vi.mock('@/league/division/DivisionPage', mock('DivisionPage'));
+vi.mock('@/member/rules/RulesPage', mock('RulesPage'));
+vi.mock('@/league/news/NewsPostPage', mock('NewsPostPage'));
+vi.mock('@/league/events/TournamentPage', mock('TournamentPage'));
+vi.mock('@/league/events/OtherEventPage', mock('OtherEventPage'));
+vi.mock('@/frame/scheduleInEdit/ScheduleInEditTool', mock('ScheduleInEditTool'));
+vi.mock('@/member/dashboard/DashboardPage', mock('DashboardPage'));
+vi.mock('@/league/matches/MatchesPage', mock('MatchesPage'));
+vi.mock('@/member/memberCard/MemberCardPage', mock('MemberCardPage'));
+vi.mock('@/payments/cart/CartPage', mock('CartPage'));
+vi.mock('@/payments/checkout/CheckoutPage', mock('CheckoutPage'));
+vi.mock('@/payments/store/StorePage', mock('StorePage'));
+vi.mock('@/payments/paymentMethods/PaymentMethodsPage', mock('PaymentMethodsPage'));
+vi.mock('@/member/calendar/CalendarSubscriptionsPage', mock('CalendarSubscriptionsPage'));
+vi.mock('@/payments/history/PaymentHistoryPage', mock('PaymentHistoryPage'));
+vi.mock('@/member/settings/SettingsPage', mock('SettingsPage'));
+vi.mock('@/member/profile/ProfilePage', mock('ProfilePage'));
+vi.mock('@/payments/receipt/OrderReceiptPage', mock('OrderReceiptPage'));
+vi.mock('@/league/team/TeamPage', mock('TeamPage'));
+vi.mock('@/league/match/MatchupPage', mock('MatchupPage'));
+vi.mock('@/member/news/NewsPage', mock('NewsPage'));
+vi.mock('@/league/events/EventsPage', mock('EventsPage'));
+vi.mock('@/member/memberPage/MemberPage', mock('MemberPage'));
+vi.mock('@/member/notifications/NotificationsPage', mock('NotificationsPage'));
+vi.mock('@/registration/Registration', mock('Registration'));
+vi.mock('@/frame/footer/Footer', () => ({ Footer: () => null }));
 
 const features = (eRegistration: boolean): Answer => ({
   data: {
@@ -58,7 +53,7 @@ function renderRoutes(path: string, answers: Record<string, Answer> = {}) {
     FeatureCheck: features(true),
     ...answers,
   });
-  return { ...renderInApp(<ContentRoutes />, { path, client }), server };
+  return { ...renderInApp(<ContentRoutes rows={contentRouteRows} />, { path, client }), server };
 }
 
 const shown = async () => (await screen.findByTestId('screen')).textContent;

@@ -2,12 +2,12 @@
 // rating prompt and the back button, then the app itself in the page element "app".
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appHistory } from '../core/appHistory';
-import { AppConfig } from '../core/config/AppConfig';
-import { createGraphQLClient } from '../core/graphql/createGraphQLClient';
-import { appLifecyclePlugin } from '../core/native/appLifecycle';
-import { appRatingPlugin, type AppRatingTexts } from '../core/native/appRating';
-import { getPhoneShell } from '../core/native/shell';
+import { appHistory } from '@/core/appHistory';
+import { AppConfig } from '@/core/config/AppConfig';
+import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
+import { appLifecyclePlugin } from '@/core/native/appLifecycle';
+import { appRatingPlugin, type AppRatingTexts } from '@/core/native/appRating';
+import { getPhoneShell } from '@/core/native/shell';
 import { AppProviders } from './AppProviders';
 
 export const ANDROID_STORE_PREFIX = 'market://details?id=';
@@ -54,7 +54,7 @@ export function bindBackButton(): void {
 
 export async function startApp(): Promise<void> {
   const client = await createGraphQLClient();
-  const { loadPaymentProcessor } = await import('../payments/loadPaymentProcessor');
+  const { loadPaymentProcessor } = await import('@/payments/loadPaymentProcessor');
   loadPaymentProcessor();
   setUpAppRating().catch((error: unknown) =>
     console.warn('The rating prompt could not be set up: ', error),

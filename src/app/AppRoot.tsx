@@ -1,26 +1,27 @@
 import { lazy, Suspense, useMemo } from 'react';
 import { Route, Switch, useLocation } from 'react-router-dom';
-import { NavigationListener } from '../core/navigation/NavigationListener';
-import { UniversalLinkListener } from '../core/navigation/UniversalLinkListener';
-import { useOnline } from '../core/network/useOnline';
-import { platform } from '../core/platform';
-import { ErrorBoundary } from '../kit/feedback/ErrorBoundary';
-import { LastRouteContext } from './LastRouteContext';
-import { EmailLinkExpiredPage } from './linkResult/EmailLinkExpiredPage';
-import { EmailLinkUsedPage } from './linkResult/EmailLinkUsedPage';
-import { OfflinePage } from './linkResult/OfflinePage';
-import { PasswordLinkExpiredPage } from './linkResult/PasswordLinkExpiredPage';
-import { PasswordLinkUsedPage } from './linkResult/PasswordLinkUsedPage';
-import { useLiveStreamSubscription } from './live/useLiveStreamSubscription';
-import { writeLiveStream } from './live/writeLiveStream';
-import { HomeRedirect } from './login/HomeRedirect';
-import { TokenRoute } from './login/TokenRoute';
-import { PageFrame } from './pageFrame/PageFrame';
-import { LazyRoute } from './routes/LazyRoute';
+import { NavigationListener } from '@/core/navigation/NavigationListener';
+import { UniversalLinkListener } from '@/core/navigation/UniversalLinkListener';
+import { useOnline } from '@/core/network/useOnline';
+import { platform } from '@/core/platform';
+import { ErrorBoundary } from '@/kit/feedback/ErrorBoundary';
+import { LastRouteContext } from '@/frame/LastRouteContext';
+import { EmailLinkExpiredPage } from '@/frame/linkResult/EmailLinkExpiredPage';
+import { EmailLinkUsedPage } from '@/frame/linkResult/EmailLinkUsedPage';
+import { OfflinePage } from '@/frame/linkResult/OfflinePage';
+import { PasswordLinkExpiredPage } from '@/frame/linkResult/PasswordLinkExpiredPage';
+import { PasswordLinkUsedPage } from '@/frame/linkResult/PasswordLinkUsedPage';
+import { useLiveStreamSubscription } from '@/frame/live/useLiveStreamSubscription';
+import { writeLiveStream } from '@/frame/live/writeLiveStream';
+import { HomeRedirect } from '@/frame/login/HomeRedirect';
+import { TokenRoute } from '@/frame/login/TokenRoute';
+import { PageFrame } from '@/frame/pageFrame/PageFrame';
+import { contentRouteRows } from './contentRouteTable';
+import { LazyRoute } from '@/frame/routes/LazyRoute';
 
-const CrashReportUser = lazy(() => import('./CrashReportUser'));
-const welcomePage = () => import('../member/welcome/WelcomePage');
-const loginPage = () => import('./login/LoginPage');
+const CrashReportUser = lazy(() => import('@/frame/CrashReportUser'));
+const welcomePage = () => import('@/member/welcome/WelcomePage');
+const loginPage = () => import('@/frame/login/LoginPage');
 
 function TopLevelRoutes() {
   const { pathname } = useLocation();
@@ -37,7 +38,7 @@ function TopLevelRoutes() {
         <Route path="/email-link-validated" component={EmailLinkUsedPage} />
         <Route path="/password-link-expired" component={PasswordLinkExpiredPage} />
         <Route path="/password-link-validated" component={PasswordLinkUsedPage} />
-        <Route path="*" component={PageFrame} />
+        <Route path="*" render={() => <PageFrame routes={contentRouteRows} />} />
       </Switch>
     </LastRouteContext.Provider>
   );

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
-import { appHistory } from '../core/appHistory';
-import { AppConfig } from '../core/config/AppConfig';
-import { installFakeShell, type FakeShell } from '../core/native/fakeShell';
+import { appHistory } from '@/core/appHistory';
+import { AppConfig } from '@/core/config/AppConfig';
+import { installFakeShell, type FakeShell } from '@/core/native/fakeShell';
 import { bindBackButton, setUpAppRating } from './startApp';
 
 let shell: FakeShell;

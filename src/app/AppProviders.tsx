@@ -1,8 +1,8 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { Router } from 'react-router-dom';
 import { ThemeProvider } from 'styled-components';
-import { appHistory } from '../core/appHistory';
-import { Theme } from '../kit/theme/Theme';
+import { appHistory } from '@/core/appHistory';
+import { Theme } from '@/kit/theme/Theme';
 import { AppRoot } from './AppRoot';
 
 /** From the outside in: theme, GraphQL client, router on the app's history, and the root. */

@@ -1,8 +1,8 @@
 import { gql, useFragment } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { GraphQLClient } from '../../core/graphql/createGraphQLClient';
-import { tokenStore } from '../../core/auth/tokenStore';
-import { createTestClient, renderInApp } from '../../frame/testing/renderWithClient';
+import type { GraphQLClient } from '@/core/graphql/createGraphQLClient';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import { NotificationItem, type NotificationRecord } from './NotificationItem';
 import { notificationTargetPath } from './notificationTargetPath';
 import { ALREADY_SET, NO_TOKEN, sendLastSeenNotificationId } from './sendLastSeenNotificationId';

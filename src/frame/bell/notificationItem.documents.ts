@@ -40,4 +40,4 @@ export type {
   MarkAsReadMutation,
   MarkAsReadMutationVariables,
   NotificationItemFieldsFragment,
-} from '../../generated/operations';
+} from '@/generated/operations';

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { installFakeShell, type FakeShell } from '../core/native/fakeShell';
+import { installFakeShell, type FakeShell } from '@/core/native/fakeShell';
 import { AppRoot } from './AppRoot';
-import { LiveStream, type LiveStreamData } from './live/liveStream.documents';
-import { writeLiveStream } from './live/writeLiveStream';
-import { createTestClient, renderInApp } from './testing/renderWithClient';
+import { LiveStream, type LiveStreamData } from '@/frame/live/liveStream.documents';
+import { writeLiveStream } from '@/frame/live/writeLiveStream';
+import { createTestClient, renderInApp } from '@/test/renderWithClient';
 
 const { marker } = vi.hoisted(() => ({
   marker: (name: string) => async () => {
@@ -15,11 +15,11 @@ const { marker } = vi.hoisted(() => ({
     return { [name]: Marker, default: Marker };
   },
 }));
-vi.mock('./pageFrame/PageFrame', marker('PageFrame'));
-vi.mock('./login/TokenRoute', marker('TokenRoute'));
-vi.mock('./login/HomeRedirect', marker('HomeRedirect'));
-vi.mock('./login/LoginPage', marker('LoginPage'));
-vi.mock('../member/welcome/WelcomePage', marker('WelcomePage'));
+vi.mock('@/frame/pageFrame/PageFrame', marker('PageFrame'));
+vi.mock('@/frame/login/TokenRoute', marker('TokenRoute'));
+vi.mock('@/frame/login/HomeRedirect', marker('HomeRedirect'));
+vi.mock('@/frame/login/LoginPage', marker('LoginPage'));
+vi.mock('@/member/welcome/WelcomePage', marker('WelcomePage'));
 
 let shell: FakeShell | undefined;
 afterEach(() => {

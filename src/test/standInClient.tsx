@@ -20,21 +20,21 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ReactElement } from 'react';
 import { Route } from 'react-router-dom';
-import type { StandInContext } from '../../../server/context';
-import { buildResolvers } from '../../../server/resolvers';
-import type { StandInOptions } from '../../../server/settings';
-import { Store } from '../../../server/store';
-import { RefreshTokens } from '../../../server/tokens';
-import { createCache } from '../../core/cache/createCache';
-import { writeInitialCache } from '../../core/cache/writeInitialCache';
-import { renderWithTheme } from '../../kit/theme/renderWithTheme';
+import type { StandInContext } from '../../server/context';
+import { buildResolvers } from '../../server/resolvers';
+import type { StandInOptions } from '../../server/settings';
+import { Store } from '../../server/store';
+import { RefreshTokens } from '../../server/tokens';
+import { createCache } from '@/core/cache/createCache';
+import { writeInitialCache } from '@/core/cache/writeInitialCache';
+import { renderWithTheme } from '@/kit/theme/renderWithTheme';
 
 export const FIXTURE_MEMBER_ID = 1001;
 export const STAND_IN_ORIGIN = 'http://127.0.0.1:3002';
 
 // Paths from this folder: the server's own module-relative addresses do not survive the page's
 // module transforms.
-const SERVER_DIR = join(import.meta.dirname, '../../../server');
+const SERVER_DIR = join(import.meta.dirname, '../../server');
 
 type AnyResolver = (...args: unknown[]) => unknown;
 

@@ -1,6 +1,6 @@
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
-import { maxWidthQueries } from '../../kit/theme/Theme';
+import { maxWidthQueries } from '@/kit/theme/Theme';
 
 export const ALL_LEAGUES = 'All Leagues';
 

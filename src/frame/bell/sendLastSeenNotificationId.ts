@@ -1,6 +1,6 @@
 // Tells the server the highest notice id the viewer has seen, once per id and access token.
-import { tokenStore } from '../../core/auth/tokenStore';
-import { createGraphQLClient, type GraphQLClient } from '../../core/graphql/createGraphQLClient';
+import { tokenStore } from '@/core/auth/tokenStore';
+import { createGraphQLClient, type GraphQLClient } from '@/core/graphql/createGraphQLClient';
 import { setLastSeenNotificationId } from './notificationItem.documents';
 
 export const NO_TOKEN = '!token.get()';

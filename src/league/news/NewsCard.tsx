@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { normalizeImageUrl } from '../../core/normalizeImageUrl';
+import { normalizeImageUrl } from '@/core/normalizeImageUrl';
 import {
   NewsCardDate,
   NewsCardLink,

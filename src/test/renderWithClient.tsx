@@ -12,9 +12,9 @@ import { createMemoryHistory, type MemoryHistory } from 'history';
 import type { ReactElement } from 'react';
 import { Router } from 'react-router-dom';
 import { ThemeProvider } from 'styled-components';
-import { createCache } from '../../core/cache/createCache';
-import { writeInitialCache } from '../../core/cache/writeInitialCache';
-import { Theme } from '../../kit/theme/Theme';
+import { createCache } from '@/core/cache/createCache';
+import { writeInitialCache } from '@/core/cache/writeInitialCache';
+import { Theme } from '@/kit/theme/Theme';
 
 /** An answer, a function giving one, or `'pending'` for an operation that never answers. */
 export type Answer =

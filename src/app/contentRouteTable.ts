@@ -1,22 +1,17 @@
 // Every content path of the page frame, in the order tried: the first match wins. Read it top to
 // bottom: redirects, public pages, member-only pages, pages for every signed-in kind, and last
 // the league page, which takes any path that nothing above takes.
-import { LeaguePage } from '../../league/league/LeaguePage';
-import { NewsPostPage } from '../../league/news/NewsPostPage';
-import { OtherEventPage } from '../../league/events/OtherEventPage';
-import { TournamentPage } from '../../league/events/TournamentPage';
-import { ScheduleInEditTool } from '../scheduleInEdit/ScheduleInEditTool';
-import type { RouteEntry } from './RouteEntry';
+import { LeaguePage } from '@/league/league/LeaguePage';
+import { NewsPostPage } from '@/league/news/NewsPostPage';
+import { OtherEventPage } from '@/league/events/OtherEventPage';
+import { TournamentPage } from '@/league/events/TournamentPage';
+import { ScheduleInEditTool } from '@/frame/scheduleInEdit/ScheduleInEditTool';
+import type { ContentRouteRow } from '@/frame/routes/RouteEntry';
 
-/** Which table a row comes from; it decides the guard flags the row is laid out with. */
-export type RouteTable = 'redirect' | 'public' | 'member' | 'protected' | 'default';
-
-export type ContentRouteRow = RouteEntry & { table: RouteTable };
-
-const eventsPage = () => import('../../league/events/EventsPage');
-const matchesPage = () => import('../../league/matches/MatchesPage');
-const memberCardPage = () => import('../../member/memberCard/MemberCardPage');
-const newsPage = () => import('../../member/news/NewsPage');
+const eventsPage = () => import('@/league/events/EventsPage');
+const matchesPage = () => import('@/league/matches/MatchesPage');
+const memberCardPage = () => import('@/member/memberCard/MemberCardPage');
+const newsPage = () => import('@/member/news/NewsPage');
 
 export const contentRouteRows: readonly ContentRouteRow[] = [
   { table: 'redirect', from: '/matches', to: '/matches/upcoming', exact: true },
@@ -31,13 +26,13 @@ export const contentRouteRows: readonly ContentRouteRow[] = [
     table: 'public',
     path: '/hostlocations/:id',
     exact: true,
-    loader: () => import('../../league/hostLocation/HostLocationPage'),
+    loader: () => import('@/league/hostLocation/HostLocationPage'),
   },
   {
     table: 'public',
     path: '/live',
     exact: true,
-    loader: () => import('../../member/live/LiveStreamsPage'),
+    loader: () => import('@/member/live/LiveStreamsPage'),
   },
   {
     table: 'public',
@@ -48,9 +43,9 @@ export const contentRouteRows: readonly ContentRouteRow[] = [
   {
     table: 'public',
     path: '/:league/divisions/:id/:tab?',
-    loader: () => import('../../league/division/DivisionPage'),
+    loader: () => import('@/league/division/DivisionPage'),
   },
-  { table: 'public', path: '/rules', loader: () => import('../../member/rules/RulesPage') },
+  { table: 'public', path: '/rules', loader: () => import('@/member/rules/RulesPage') },
   { table: 'public', path: '/:league?/post/:id', exact: true, component: NewsPostPage },
   { table: 'public', path: '/:league?/tournament/:id', exact: true, component: TournamentPage },
   { table: 'public', path: '/:league?/event/:id', exact: true, component: OtherEventPage },
@@ -59,59 +54,59 @@ export const contentRouteRows: readonly ContentRouteRow[] = [
   {
     table: 'member',
     path: '/dashboard',
-    loader: () => import('../../member/dashboard/DashboardPage'),
+    loader: () => import('@/member/dashboard/DashboardPage'),
   },
   { table: 'member', path: '/matches/team/:teamid/:filter?', loader: matchesPage },
   { table: 'member', path: '/matches/:filter?', loader: matchesPage },
   { table: 'member', path: '/membercard', loader: memberCardPage },
-  { table: 'member', path: '/cart', loader: () => import('../../payments/cart/CartPage') },
+  { table: 'member', path: '/cart', loader: () => import('@/payments/cart/CartPage') },
   {
     table: 'member',
     path: '/checkout',
-    loader: () => import('../../payments/checkout/CheckoutPage'),
+    loader: () => import('@/payments/checkout/CheckoutPage'),
   },
-  { table: 'member', path: '/store', loader: () => import('../../payments/store/StorePage') },
+  { table: 'member', path: '/store', loader: () => import('@/payments/store/StorePage') },
   {
     table: 'member',
     path: '/payments',
     exact: true,
-    loader: () => import('../../payments/paymentMethods/PaymentMethodsPage'),
+    loader: () => import('@/payments/paymentMethods/PaymentMethodsPage'),
   },
   {
     table: 'member',
     path: '/calendarSubscriptions',
-    loader: () => import('../../member/calendar/CalendarSubscriptionsPage'),
+    loader: () => import('@/member/calendar/CalendarSubscriptionsPage'),
   },
   {
     table: 'member',
     path: '/payments/history',
     exact: true,
-    loader: () => import('../../payments/history/PaymentHistoryPage'),
+    loader: () => import('@/payments/history/PaymentHistoryPage'),
   },
   {
     table: 'member',
     path: '/settings',
-    loader: () => import('../../member/settings/SettingsPage'),
+    loader: () => import('@/member/settings/SettingsPage'),
   },
-  { table: 'member', path: '/profile', loader: () => import('../../member/profile/ProfilePage') },
+  { table: 'member', path: '/profile', loader: () => import('@/member/profile/ProfilePage') },
   { table: 'member', path: '/:league/matches/memberCard', loader: memberCardPage },
   {
     table: 'member',
     path: '/order/:id',
     exact: true,
-    loader: () => import('../../payments/receipt/OrderReceiptPage'),
+    loader: () => import('@/payments/receipt/OrderReceiptPage'),
   },
 
   {
     table: 'protected',
     path: '/:league?/team/:id',
     exact: true,
-    loader: () => import('../../league/team/TeamPage'),
+    loader: () => import('@/league/team/TeamPage'),
   },
   {
     table: 'protected',
     path: '/:league?/match/:id',
-    loader: () => import('../../league/match/MatchupPage'),
+    loader: () => import('@/league/match/MatchupPage'),
   },
   { table: 'protected', path: '/news/league/:slug', loader: newsPage },
   { table: 'protected', path: '/news', loader: newsPage },
@@ -123,17 +118,17 @@ export const contentRouteRows: readonly ContentRouteRow[] = [
   {
     table: 'protected',
     path: '/:league?/member/:id',
-    loader: () => import('../../member/memberPage/MemberPage'),
+    loader: () => import('@/member/memberPage/MemberPage'),
   },
   {
     table: 'protected',
     path: '/notifications/:page?',
-    loader: () => import('../../member/notifications/NotificationsPage'),
+    loader: () => import('@/member/notifications/NotificationsPage'),
   },
   {
     table: 'protected',
     path: '/registration/:registrationWindowId',
-    loader: () => import('../../registration/Registration'),
+    loader: () => import('@/registration/Registration'),
   },
 
   { table: 'default', path: '/:league', component: LeaguePage },

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { renderWithTheme } from '../../kit/theme/renderWithTheme';
+import { renderWithTheme } from '@/kit/theme/renderWithTheme';
 import { newsCardClasses, newsCardDate, type NewsCardPost } from './NewsCard';
 import { NewsCardList } from './NewsCardList';
 import { focalPosition } from './newsCardParts';
