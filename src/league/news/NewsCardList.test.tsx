@@ -45,8 +45,15 @@ describe('news card parts', () => {
 
   it.each([
     [{ x: '30', y: '70' }, '30% 70%'],
+    [{ x: ' 12.5 ', y: '.5' }, '12.5% 0.5%'],
     [{ x: '30' }, undefined],
     [{}, undefined],
+    // Anything but a number keeps the default position, so an address cannot write CSS.
+    [{ x: '0;}*{visibility:hidden!important}.q{a:', y: '50' }, undefined],
+    [{ x: '50', y: '50%' }, undefined],
+    [{ x: 'calc(1px)', y: '5' }, undefined],
+    [{ x: '1e3', y: '5' }, undefined],
+    [{ x: '5', y: '5\\' }, undefined],
   ])('focal point %j gives background position %s', (query, position) => {
     expect(focalPosition({ href: 'https://a.test/p.jpg', query })).toBe(position);
   });

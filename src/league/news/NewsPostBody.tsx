@@ -1,8 +1,8 @@
-import DOMPurify from 'dompurify';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { inAppBrowserPlugin } from '@/core/native/inAppBrowser';
 import { platform } from '@/core/platform';
 import { safeExternalUrl } from '@/kit/layout/safeExternalUrl';
+import { sanitizeServerHtml } from '@/kit/layout/sanitizeServerHtml';
 
 export interface NewsPostBodyProps {
   /** The post's HTML as the server sent it. */
@@ -34,10 +34,10 @@ export function parsePost(box: HTMLElement, nativeApp: boolean = platform.isNati
   });
 }
 
-/** A post's HTML, cleaned of scripts and unsafe addresses before it is shown. */
+/** A post's HTML, cleaned of scripts, styles, forms and unsafe addresses before it is shown. */
 export function NewsPostBody({ children }: NewsPostBodyProps) {
   const box = useRef<HTMLDivElement>(null);
-  const html = useMemo(() => DOMPurify.sanitize(children ?? ''), [children]);
+  const html = useMemo(() => sanitizeServerHtml(children), [children]);
   useLayoutEffect(() => {
     if (box.current) parsePost(box.current);
   });

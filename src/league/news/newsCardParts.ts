@@ -36,11 +36,15 @@ export const NewsCardBox = styled.div`
   }
 `;
 
-/** "x% y%" from the picture address's focal point, only when both values are given. */
+// The focal point comes from the picture's address, so it is written into the style only when it
+// is a plain number: anything else could end the declaration and write rules of its own.
+const PERCENT = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/** "x% y%" from the picture address's focal point, only when both values are plain numbers. */
 export function focalPosition(url: NewsCardPictureUrl): string | undefined {
-  const x = url.query?.x;
-  const y = url.query?.y;
-  return x !== undefined && x !== '' && y !== undefined && y !== '' ? `${x}% ${y}%` : undefined;
+  const x = url.query?.x?.trim();
+  const y = url.query?.y?.trim();
+  return x && y && PERCENT.test(x) && PERCENT.test(y) ? `${Number(x)}% ${Number(y)}%` : undefined;
 }
 
 /** A CSS url() value; quotes and backslashes are escaped so an address cannot end the value. */
