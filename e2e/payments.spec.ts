@@ -62,6 +62,49 @@ test.describe('paying league fees', () => {
     expect(await page.locator('.match-list-item').count()).toBe(before - 1);
   });
 
+  test('an answer lost after the order was made: asked again with the same key, one order, its receipt', async ({
+    page,
+    baseURL,
+    allowProblems,
+  }) => {
+    await signInAt(page, baseURL!, '/payments/history');
+    const orders = page.locator('.order-status-table tbody tr');
+    await expect(orders.first()).toBeVisible();
+    const ordersBefore = await orders.count();
+
+    await page.goto(`${baseURL}/store`);
+    await addFirstMatch(page);
+    await page.locator('a.btn-success.btn-lg').click();
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    await page.getByRole('button', { name: 'Checkout without offer' }).click();
+    await page.waitForURL(`${baseURL}/checkout`);
+    await expect(page.getByRole('radio', { name: /Visa ending in 4242/ })).toBeChecked();
+
+    // The server makes the order, then the connection drops before its answer arrives.
+    allowProblems(/Failed to load resource|ERR_CONNECTION_RESET|checkout/);
+    const keys: string[] = [];
+    let dropped = false;
+    await page.route('**/graphql', async (route) => {
+      const request = route.request();
+      if (!request.postData()?.includes('"operationName":"checkout"')) return route.continue();
+      keys.push((await request.allHeaders())['idempotency-key'] ?? '');
+      if (dropped) return route.continue();
+      dropped = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await page.getByRole('button', { name: 'Confirm Purchase' }).click();
+    await page.waitForURL(/\/order\/\d+$/);
+    await expect(page.getByText(/Order #|Receipt/i).first()).toBeVisible();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+
+    await page.unrouteAll({ behavior: 'wait' });
+    await page.goto(`${baseURL}/payments/history`);
+    await expect(orders.first()).toBeVisible();
+    await expect(orders).toHaveCount(ordersBefore + 1);
+  });
+
   test('pays with a card entered at the checkout; a refused order keeps the cart', async ({
     page,
     baseURL,

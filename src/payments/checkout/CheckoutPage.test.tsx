@@ -12,7 +12,12 @@ import {
   storeMatch,
   viewerLeaguesAnswer,
 } from '../cart/cartTestData';
-import { CheckoutPage, RENEW_TO_REGAIN_ACCESS, UNKNOWN_ORDER_ERROR } from './CheckoutPage';
+import {
+  CheckoutPage,
+  LOST_ORDER_ANSWER,
+  RENEW_TO_REGAIN_ACCESS,
+  UNKNOWN_ORDER_ERROR,
+} from './CheckoutPage';
 
 const card = (id: number, isDefault: boolean, last4: string) => ({
   __typename: 'Credit',
@@ -123,7 +128,7 @@ describe('CheckoutPage', () => {
       { errors: [{ message: 'Match 4001 has already been paid.' }] },
       'Match 4001 has already been paid.',
     ],
-    ['the unknown-error text for a network failure', null, UNKNOWN_ORDER_ERROR],
+    ['the unknown-error text for an answer without an order', { data: null }, UNKNOWN_ORDER_ERROR],
   ])('shows %s and keeps the cart', async (_case, checkout, text) => {
     const { client, history } = setUp({ checkout: checkout as Answer | null });
     await waitFor(async () => expect(await confirm()).toBeEnabled());
@@ -132,6 +137,27 @@ describe('CheckoutPage', () => {
     expect(history.location.pathname).toBe('/checkout');
     expect(await confirm()).toBeEnabled();
     expect(client.readQuery({ query: newCartQuery })?.cart.matches).toHaveLength(1);
+  });
+
+  it('asks again with the same key while no answer arrives, and says the order may stand', async () => {
+    const { server, history } = setUp({ checkout: null });
+    await waitFor(async () => expect(await confirm()).toBeEnabled());
+    await userEvent.click(await confirm());
+    expect(await screen.findByRole('alert', {}, { timeout: 4000 })).toHaveTextContent(
+      LOST_ORDER_ANSWER,
+    );
+    expect(history.location.pathname).toBe('/checkout');
+    // A second press is the same attempt: still the same key.
+    await userEvent.click(await confirm());
+    await waitFor(
+      () => expect(server.sent.filter((op) => op.operationName === 'checkout')).toHaveLength(6),
+      { timeout: 4000 },
+    );
+    const keys = server.sent
+      .filter((op) => op.operationName === 'checkout')
+      .map((op) => (op.context.headers as Record<string, string>)['idempotency-key']);
+    expect(keys[0]).toMatch(/^[0-9A-Z]{26}$/);
+    expect(new Set(keys)).toEqual(new Set([keys[0]]));
   });
 
   it('keeps "Confirm Purchase" disabled without a card, and hides the cards while checkout is off', async () => {

@@ -2,7 +2,10 @@ import { ApolloError, useApolloClient, useMutation, useQuery } from '@apollo/cli
 import { useRef, useState } from 'react';
 import { useHistory, useLocation } from 'react-router-dom';
 import { writeInitialCache } from '@/core/cache/writeInitialCache';
-import type { RackhouseOperationContext } from '@/core/graphql/operationContext';
+import {
+  IDEMPOTENCY_KEY_HEADER,
+  type RackhouseOperationContext,
+} from '@/core/graphql/operationContext';
 import { Button } from '@/kit/buttons';
 import { withLoading } from '@/kit/feedback';
 import { Card, Container, PageTitle } from '@/kit/layout';
@@ -20,17 +23,29 @@ import {
   type CheckoutMutation,
   type CheckoutMutationVariables,
 } from './checkout.documents';
+import { isLostAnswer, orderAttemptKey, settleOrderAttempt } from './checkoutAttempt';
 import { MembershipExpiredPanel } from './MembershipExpiredPanel';
 import { prepareLeague } from './prepareLeague';
 
 export const UNKNOWN_ORDER_ERROR = 'An unknown error occurred. Order transaction is not processed';
+export const LOST_ORDER_ANSWER =
+  'The answer to your order was lost on the way. Press "Confirm Purchase" again: the same order is never charged twice.';
 export const RENEW_TO_REGAIN_ACCESS = 'You must renew your membership to regain access to the site';
 
-/** The failure text: the server's first message, or the unknown-error text (network failures). */
+/** How often a lost answer is asked for again, and after how long (ms) each time. */
+const LOST_ANSWER_RETRY_DELAYS_MS = [500, 1500];
+
+/**
+ * The failure text: the server's first message; for an answer that never arrived, that the order
+ * may stand (saying it was not processed could be untrue); otherwise the unknown-error text.
+ */
 export function checkoutErrorText(error: unknown): string {
+  if (isLostAnswer(error)) return LOST_ORDER_ANSWER;
   const first = error instanceof ApolloError ? error.graphQLErrors[0]?.message : undefined;
   return first || UNKNOWN_ORDER_ERROR;
 }
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type CartRead = ReturnType<typeof useQuery<CheckoutCartRead>>;
 
@@ -70,18 +85,35 @@ function CheckoutScreen({ data: read }: { data: CartRead }) {
     sending.current = true;
     const cart = summary.leagues.map((section) => prepareLeague(section, cartViewer));
     setPurchaseInProgress(true);
+    const input = {
+      source: String(card.id),
+      cardName: 'name' in card ? (card.name ?? null) : null,
+      cart,
+    };
+    const context: RackhouseOperationContext = {
+      IDEMPOTENT_REQUEST: true,
+      headers: { [IDEMPOTENCY_KEY_HEADER]: orderAttemptKey(input) },
+    };
+    const send = async () => {
+      for (let attempt = 0; ; attempt += 1) {
+        try {
+          return await sendCheckout({ variables: { input }, context });
+        } catch (failure) {
+          const delay = LOST_ANSWER_RETRY_DELAYS_MS[attempt];
+          if (delay === undefined || !isLostAnswer(failure)) throw failure;
+          await wait(delay);
+        }
+      }
+    };
     try {
-      const context: RackhouseOperationContext = { IDEMPOTENT_REQUEST: true };
-      const answer = await sendCheckout({
-        variables: {
-          input: {
-            source: String(card.id),
-            cardName: 'name' in card ? (card.name ?? null) : null,
-            cart,
-          },
-        },
-        context,
-      });
+      let answer;
+      try {
+        answer = await send();
+      } catch (failure) {
+        if (!isLostAnswer(failure)) settleOrderAttempt();
+        throw failure;
+      }
+      settleOrderAttempt();
       const orderId = answer.data?.checkout.order.id;
       if (orderId === undefined) throw new Error('No order in the answer');
       try {
