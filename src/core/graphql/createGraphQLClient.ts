@@ -16,6 +16,12 @@ import { ErrorLinkHandler } from './links/ErrorLinkHandler';
 import { errorReportLink } from './links/errorReportLink';
 import { idempotencyLink } from './links/idempotencyLink';
 import { passThroughLink } from './links/passThroughLink';
+import {
+  createSocketRetryWait,
+  fetchWithTimeout,
+  onNetworkBack,
+  retryFailedReads,
+} from './recovery';
 
 export const CLIENT_NAME = 'Rackhouse';
 export const CLIENT_VERSION = '3.18.25';
@@ -40,16 +46,26 @@ function isSubscription(query: Parameters<typeof getMainDefinition>[0]): boolean
 export async function createGraphQLClient(
   overrides: GraphQLClientOverrides = {},
 ): Promise<GraphQLClient> {
+  const retry = createSocketRetryWait();
+  // The socket is made before the client it serves; its handlers find the client here.
+  const made: { client?: GraphQLClient } = {};
   const socket = new GraphQLWsLink(
     createClient({
       url: overrides.wsUrl ?? `wss://${AppConfig.apiHost}/subscriptions`,
       lazy: true,
       retryAttempts: Infinity,
       shouldRetry: () => true,
+      retryWait: retry.retryWait,
+      // Reaching the server again is the moment to ask again what failed while it was away.
+      on: { connected: () => made.client && retryFailedReads(made.client) },
       ...(overrides.webSocketImpl ? { webSocketImpl: overrides.webSocketImpl } : {}),
     }),
   );
-  const http = createBatchHttpLink(overrides.apiUrl ?? AppConfig.apiUrl, overrides.fetch);
+  onNetworkBack(retry.wake);
+  const http = createBatchHttpLink(
+    overrides.apiUrl ?? AppConfig.apiUrl,
+    fetchWithTimeout(overrides.fetch),
+  );
   const errorLinkHandler = new ErrorLinkHandler();
   const authLink = new AuthLink();
 
@@ -73,6 +89,7 @@ export async function createGraphQLClient(
     defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: true } },
   });
 
+  made.client = client;
   errorLinkHandler.setClient(client);
   authLink.setClient(client);
   const writeInitialState = async () => void writeInitialCache(cache);

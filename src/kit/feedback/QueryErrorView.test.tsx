@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { renderWithTheme } from '../theme/renderWithTheme';
 import { QueryErrorView } from './QueryErrorView';
 import { CHECKOUT_MEMBERSHIP_EXPIRED, ViewerFeeQuery } from './MembershipExpiredRedirect';
+import { UNREADABLE_ANSWER } from './errorEntries';
 import type { ReadFailure } from './readState';
 
 const addToCart = vi.fn();
@@ -40,6 +41,22 @@ describe('QueryErrorView messages', () => {
     [
       "today's wording of the same parse failure",
       { networkError: { message: `Unexpected token '<', "<!doctype "... is not valid JSON` } },
+      ['Server is offline'],
+    ],
+    [
+      'an answer of success that is not JSON: the server is up, its answer unreadable',
+      {
+        networkError: {
+          name: 'ServerParseError',
+          statusCode: 200,
+          message: `Unexpected token '<', "<!doctype "... is not valid JSON`,
+        },
+      },
+      [UNREADABLE_ANSWER.message],
+    ],
+    [
+      'a web server error page instead of the API: offline',
+      { networkError: { name: 'ServerParseError', statusCode: 502, message: OLD_PARSE_ERROR } },
       ['Server is offline'],
     ],
     [

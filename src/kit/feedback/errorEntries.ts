@@ -7,6 +7,19 @@ export interface ErrorEntry {
 
 export const NETWORK_ERROR_NAME = 'Network Error';
 export const MEMBERSHIP_EXPIRED = 'MembershipExpired';
+export const UNREADABLE_ANSWER: ErrorEntry = {
+  name: 'Server Error',
+  message: 'The server sent an answer the app cannot read. Please try again later.',
+};
+
+/** The server answered with success but not with JSON: it is up, so it is not "offline". */
+function isUnreadableSuccess(network: NonNullable<ReadFailure['networkError']>): boolean {
+  return (
+    network.name === 'ServerParseError' &&
+    typeof network.statusCode === 'number' &&
+    network.statusCode < 300
+  );
+}
 
 /** Messages that say nothing to a member, with what is shown instead. */
 const REWRITES: ReadonlyArray<{ received: RegExp; entry: ErrorEntry }> = [
@@ -33,7 +46,9 @@ export function errorEntries(failure: ReadFailure | null | undefined): ErrorEntr
   const network = failure.networkError;
   if (network) {
     entries.push(
-      rewriteOf(network.message) ?? { name: NETWORK_ERROR_NAME, message: network.message },
+      isUnreadableSuccess(network)
+        ? UNREADABLE_ANSWER
+        : (rewriteOf(network.message) ?? { name: NETWORK_ERROR_NAME, message: network.message }),
     );
   }
   const graphQLErrors = failure.graphQLErrors ?? [];

@@ -7,7 +7,7 @@ export interface ServerGraphQLError {
 
 /** The failure of a read, shaped like the GraphQL client's error. */
 export interface ReadFailure {
-  networkError?: { message: string } | null;
+  networkError?: { message: string; name?: string; statusCode?: number } | null;
   graphQLErrors?: ReadonlyArray<ServerGraphQLError>;
   message?: string;
 }
