@@ -1,7 +1,7 @@
 // The page frame's services on the roads a member walks: the header search, the bell, the
 // membership-fee banner, pull-to-refresh, a protected download and the push prompt.
 import { readFile } from 'node:fs/promises';
-import { loadFixtures } from '../server/fixtures';
+import { loadFixtures } from '../server/data/fixtures';
 import { DEFAULT_FIXTURES_DIR } from '../server/settings';
 import { expect, standIn, test, type Page } from './fixtures';
 import { signIn } from './shellHelpers';

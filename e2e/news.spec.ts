@@ -1,6 +1,6 @@
 // The news roads: the merged news stream with its league filter, a post page (also for visitors)
 // and the notifications list growing as the reader scrolls.
-import { loadFixtures } from '../server/fixtures';
+import { loadFixtures } from '../server/data/fixtures';
 import { DEFAULT_FIXTURES_DIR } from '../server/settings';
 import { expect, test } from './fixtures';
 import { signIn } from './shellHelpers';

@@ -1,4 +1,4 @@
-import { loadFixtures } from '../server/fixtures';
+import { loadFixtures } from '../server/data/fixtures';
 import { DEFAULT_FIXTURES_DIR } from '../server/settings';
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './shellHelpers';

@@ -1,8 +1,8 @@
 import type { createPubSub } from 'graphql-yoga';
-import type { LiveStreamRecord, ViewerRecord } from './fixtureTypes';
+import type { LiveStreamRecord, ViewerRecord } from './data/fixtureTypes';
 import type { StandInOptions } from './settings';
-import type { Store } from './store';
-import { checkAccessToken, type RefreshTokens } from './tokens';
+import type { Store } from './data/store';
+import { checkAccessToken, type RefreshTokens } from './accounts/tokens';
 
 export type LivePubSub = ReturnType<typeof createPubSub<{ liveStream: [LiveStreamRecord] }>>;
 

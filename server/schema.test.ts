@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { buildSchema, isAbstractType } from 'graphql';
 import { ABSTRACT_TYPES } from './abstractTypeTable';
-import { SCHEMA_PATH } from './graphqlServer';
+import { SCHEMA_PATH } from './http/graphql';
 
 describe('schema', () => {
   const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));

@@ -1,5 +1,5 @@
-import { DEFAULT_OPTIONS } from './settings';
-import type { RunningStandIn } from './standIn';
+import { DEFAULT_OPTIONS } from '../settings';
+import type { RunningStandIn } from '../standIn';
 import {
   control,
   exchange,
@@ -7,7 +7,7 @@ import {
   signInForAccessToken,
   signInForRefreshToken,
   startTestStandIn,
-} from './testing';
+} from '../testing';
 import { issueAccessToken } from './tokens';
 
 const TTL = 120;

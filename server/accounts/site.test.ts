@@ -1,5 +1,5 @@
-import type { RunningStandIn } from './standIn';
-import { APP_ORIGIN, exchange, postSignIn, startTestStandIn } from './testing';
+import type { RunningStandIn } from '../standIn';
+import { APP_ORIGIN, exchange, postSignIn, startTestStandIn } from '../testing';
 
 const WEB_HOST = 'app.rackhouse.example.test';
 

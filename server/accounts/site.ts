@@ -1,10 +1,10 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { errorPage, signInPage } from './accountsPages';
-import type { StandInServices } from './context';
-import type { ViewerRecord } from './fixtureTypes';
-import { HttpError, methodNotAllowed, readBody, redirect, sendHtml } from './httpUtil';
-import type { StandInOptions } from './settings';
+import { errorPage, signInPage } from './pages';
+import type { StandInServices } from '../context';
+import type { ViewerRecord } from '../data/fixtureTypes';
+import { HttpError, methodNotAllowed, readBody, redirect, sendHtml } from '../http/messages';
+import type { StandInOptions } from '../settings';
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
 

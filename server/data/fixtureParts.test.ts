@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { FixtureError, loadFixtures } from './fixtures';
-import { DEFAULT_FIXTURES_DIR } from './settings';
+import { DEFAULT_FIXTURES_DIR } from '../settings';
 
 const folders: string[] = [];
 function folderWith(files: Record<string, unknown>): string {
@@ -34,7 +34,7 @@ describe('fixture tables in parts', () => {
     expect(() => loadFixtures(dir)).toThrow(/features\.more\.json: id 1 is used twice in features/);
   });
 
-  it('serves the team and venue pages’ own records with the default data', () => {
+  it('keeps the venue with a script address and the matches at the venues in the default data', () => {
     const data = loadFixtures(DEFAULT_FIXTURES_DIR);
     const venue = data.hostLocations.find((h) => h.id === 311);
     expect(venue?.website).toBe('javascript:alert(1)');

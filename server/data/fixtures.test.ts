@@ -1,8 +1,8 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startStandIn, type RunningStandIn } from './standIn';
-import { control, graphql, signInForAccessToken, startTestStandIn } from './testing';
+import { startStandIn, type RunningStandIn } from '../standIn';
+import { control, graphql, signInForAccessToken, startTestStandIn } from '../testing';
 
 const folders: string[] = [];
 function fixtureFolder(files: Record<string, unknown>): string {

@@ -10,8 +10,6 @@ import type {
 } from './fixtureTypes';
 import type { Store } from './store';
 
-export const SCORESHEET_PATH_PREFIX = '/files/scoresheets/';
-
 const byId = <T extends { id: number }>(list: readonly T[], id: number | null | undefined) =>
   id === null || id === undefined ? undefined : list.find((item) => item.id === id);
 
@@ -55,26 +53,6 @@ export function matchesOfTeam(store: Store, teamId: number): MatchRecord[] {
   return store.tables.matches
     .filter((m) => m.homeTeamId === teamId || m.awayTeamId === teamId)
     .sort(byStartInstant);
-}
-
-/**
- * A member as other members see one: the fixture viewer when there is one, else a record made
- * from the member's player entries (every player is a member, not every member signs in here).
- */
-export function memberRecord(store: Store, memberId: number | undefined): ViewerRecord | null {
-  if (memberId === undefined) return null;
-  const viewer = store.viewer(memberId);
-  if (viewer) return viewer.kind === 'Member' ? viewer : null;
-  const entry = store.tables.players.find((p) => p.memberId === memberId);
-  if (!entry) return null;
-  return {
-    id: memberId,
-    kind: 'Member',
-    firstName: entry.firstName ?? entry.displayName,
-    lastName: entry.lastName ?? '',
-    emailAddress: '',
-    teamIds: store.tables.players.filter((p) => p.memberId === memberId).map((p) => p.teamId),
-  };
 }
 
 /** The viewer's teams; staff have none. */

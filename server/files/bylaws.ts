@@ -1,16 +1,11 @@
 // Local bylaws files: a small PDF per league that has bylaws, handed out only with a valid
 // "access-token" header, like the scoresheets.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { StandInServices } from './context';
-import { methodNotAllowed, notFound, sendText } from './httpUtil';
-import { BYLAWS_PATH_PREFIX } from './resolvers/frameNotices';
-import {
-  allowOrigin,
-  answerPreflight,
-  hasValidAccessToken,
-  scoresheetPdf,
-  sendPdf,
-} from './scoresheets';
+import type { StandInServices } from '../context';
+import { methodNotAllowed, notFound, sendText } from '../http/messages';
+import { allowOrigin, answerPreflight, hasValidAccessToken, sendPdf } from './access';
+import { BYLAWS_PATH_PREFIX } from './paths';
+import { SINGLE_PAGE_FONT_SIZE, textPagesPdf } from './pdf';
 
 /** GET /bylaws/<file> (and its CORS preflight); the file is a league's `byLaws.file`. */
 export function bylawsHandler(services: StandInServices) {
@@ -28,6 +23,7 @@ export function bylawsHandler(services: StandInServices) {
     }
     const league = services.store.tables.leagues.find((l) => l.byLaws?.file === file);
     if (!league) return notFound(res);
-    sendPdf(res, scoresheetPdf([`${league.name}`, 'Local Bylaws', `File: ${file}`]));
+    const lines = [`${league.name}`, 'Local Bylaws', `File: ${file}`];
+    sendPdf(res, textPagesPdf([lines], SINGLE_PAGE_FONT_SIZE));
   };
 }

@@ -1,4 +1,4 @@
-import type { RunningStandIn } from './standIn';
+import type { RunningStandIn } from '../standIn';
 import {
   APP_ORIGIN,
   control,
@@ -7,8 +7,8 @@ import {
   signInForAccessToken,
   startTestStandIn,
   type GraphQLResult,
-} from './testing';
-import { signJwt } from './tokens';
+} from '../testing';
+import { signJwt } from '../accounts/tokens';
 
 let standIn: RunningStandIn;
 let memberToken: string;

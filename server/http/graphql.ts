@@ -1,17 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { parse, type GraphQLSchema } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { buildContext, type StandInContext, type StandInServices } from './context';
+import { buildContext, type StandInContext, type StandInServices } from '../context';
 import {
   requestLogPlugin,
   scriptedFailuresPlugin,
   tokenExpiryPlugin,
   topLevelErrorNamesPlugin,
-} from './plugins';
-import { buildResolvers } from './resolvers';
+} from './graphqlPlugins';
+import { buildResolvers } from '../resolvers';
 import type { TestControl } from './testControl';
 
-export const SCHEMA_PATH = new URL('./schema.graphql', import.meta.url);
+export const SCHEMA_PATH = new URL('../schema.graphql', import.meta.url);
 
 export const GRAPHQL_PATH = '/graphql';
 

@@ -1,8 +1,8 @@
 import { getOperationAST, Kind, parse, type DocumentNode, type ExecutionResult } from 'graphql';
 import { isAsyncIterable, type Plugin } from 'graphql-yoga';
-import type { StandInContext } from './context';
-import { standInError, tokenExpired, withTopLevelName } from './errors';
-import { TOKENLESS_MUTATIONS } from './resolvers/auth';
+import type { StandInContext } from '../context';
+import { standInError, tokenExpired, withTopLevelName } from '../errors';
+import { TOKENLESS_MUTATIONS } from '../resolvers/viewer';
 import type { TestControl } from './testControl';
 
 type StandInPlugin = Plugin<StandInContext>;

@@ -1,8 +1,8 @@
 import { request as httpsRequest } from 'node:https';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import type { RunningStandIn } from './standIn';
-import { control, graphql, startTestStandIn } from './testing';
+import type { RunningStandIn } from '../standIn';
+import { control, graphql, startTestStandIn } from '../testing';
 
 /** The stand-in's certificate is self-signed. */
 class TrustingWebSocket extends WebSocket {

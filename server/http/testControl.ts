@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { StandInServices } from './context';
-import { parseLiveFeeds } from './fixtures';
-import { HttpError, methodNotAllowed, notFound, readJsonBody, sendJson } from './httpUtil';
+import type { StandInServices } from '../context';
+import { parseLiveFeeds } from '../data/fixtures';
+import { HttpError, methodNotAllowed, notFound, readJsonBody, sendJson } from './messages';
 
 export interface ScriptedFailure {
   operationName: string;

@@ -2,10 +2,10 @@
 // checks every line against the member's unpaid matches and membership fee, charges a saved
 // source or a one-time token of the processor, and keeps the answer per idempotency key so that
 // the same key sent again gives the same order and never a second charge.
-import type { StandInContext } from './context';
-import { ErrorCode, signInNeeded, standInError } from './errors';
-import type { FixtureData, OrderLineRecord, OrderRecord, ViewerRecord } from './fixtureTypes';
-import { issuedTokens } from './paymentTokens';
+import type { StandInContext } from '../context';
+import { ErrorCode, signInNeeded, standInError } from '../errors';
+import type { FixtureData, OrderLineRecord, OrderRecord, ViewerRecord } from '../data/fixtureTypes';
+import { issuedTokens } from './tokenService';
 
 export const HQ_LEAGUE_ID = 271;
 

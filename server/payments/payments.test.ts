@@ -1,6 +1,6 @@
-import type { RunningStandIn } from './standIn';
-import { PAYMENT_TOKENS_PATH } from './paymentTokens';
-import { APP_ORIGIN, control, graphql, signInForAccessToken, startTestStandIn } from './testing';
+import type { RunningStandIn } from '../standIn';
+import { PAYMENT_TOKENS_PATH } from './tokenService';
+import { APP_ORIGIN, control, graphql, signInForAccessToken, startTestStandIn } from '../testing';
 
 const CHECKOUT = `mutation checkout($input: CheckoutInput!) {
   checkout(input: $input) {

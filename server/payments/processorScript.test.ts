@@ -1,8 +1,8 @@
 import { webcrypto } from 'node:crypto';
 import { runInNewContext } from 'node:vm';
-import type { RunningStandIn } from './standIn';
-import { PAYMENT_SCRIPT_PATH } from './paymentProcessorScript';
-import { startTestStandIn } from './testing';
+import type { RunningStandIn } from '../standIn';
+import { PAYMENT_SCRIPT_PATH } from './processorScript';
+import { startTestStandIn } from '../testing';
 
 interface ProcessorClient {
   createToken(

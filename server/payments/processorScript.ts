@@ -1,11 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { methodNotAllowed } from './httpUtil';
+import { methodNotAllowed } from '../http/messages';
 
 /** Where the app's local configuration looks for the payment processor's library (version 3). */
 export const PAYMENT_SCRIPT_PATH = '/payment-processor/v3/';
 
-const SCRIPT_FILE = new URL('./files/paymentProcessor.js', import.meta.url);
+const SCRIPT_FILE = new URL('./paymentProcessor.js', import.meta.url);
 
 export async function servePaymentProcessorScript(
   req: IncomingMessage,

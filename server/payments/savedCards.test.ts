@@ -1,6 +1,6 @@
-import { PAYMENT_TOKENS_PATH } from './paymentTokens';
-import type { RunningStandIn } from './standIn';
-import { APP_ORIGIN, control, graphql, signInForAccessToken, startTestStandIn } from './testing';
+import { PAYMENT_TOKENS_PATH } from './tokenService';
+import type { RunningStandIn } from '../standIn';
+import { APP_ORIGIN, control, graphql, signInForAccessToken, startTestStandIn } from '../testing';
 
 const SOURCES = `{ viewer { ... on Member { sources { __typename id isDefault
   ... on Credit { brand last4 name expMonth expYear addressZip } } } } }`;

@@ -1,12 +1,12 @@
-// The stand-in processor's token service. Its browser library (files/paymentProcessor.js) checks
+// The stand-in processor's token service. Its browser library (paymentProcessor.js) checks
 // a card and then asks here for a one-time token; the checkout accepts only tokens issued here,
 // each once. No card number reaches the stand-in: the library sends the last four digits.
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { StandInServices } from './context';
-import { HttpError, methodNotAllowed, readJsonBody, sendJson } from './httpUtil';
-import { PAYMENT_SCRIPT_PATH } from './paymentProcessorScript';
-import type { Store } from './store';
+import type { StandInServices } from '../context';
+import { HttpError, methodNotAllowed, readJsonBody, sendJson } from '../http/messages';
+import { PAYMENT_SCRIPT_PATH } from './processorScript';
+import type { Store } from '../data/store';
 
 export const PAYMENT_TOKENS_PATH = `${PAYMENT_SCRIPT_PATH}tokens`;
 

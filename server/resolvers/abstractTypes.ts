@@ -1,5 +1,5 @@
 import { Kind, type DocumentNode } from 'graphql';
-import type { ViewerRecord } from '../fixtureTypes';
+import type { ViewerRecord } from '../data/fixtureTypes';
 import type { ResolverMap } from './types';
 
 /** Fixture records of abstract kinds name their kind in `__typename`. */

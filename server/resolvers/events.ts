@@ -1,15 +1,20 @@
-// Tournament and other-event pages: the records, the viewer's own entries in one tournament with
-// their teams' rosters, and the messages visitors send to organizers and hosts.
+// Events and registration: tournaments and other events with their hosts and venues, the
+// registration windows and the members' entries in them (certification data included), the
+// entries' teams with their rosters, and the messages visitors send to organizers and hosts.
+// The two mutations that register and set attendance are in registration.ts.
 import { standInError } from '../errors';
 import type {
   OrganizerEmailRecord,
   OtherEventRecord,
+  RegistrationWindowRecord,
   TeamTournamentRecord,
   TournamentEntryRecord,
   TournamentEventRecord,
   TournamentRosterRecord,
-} from '../fixtureTypes';
-import type { Store } from '../store';
+} from '../data/fixtureTypes';
+import { hostLocation } from '../data/leaguePlay';
+import type { Store } from '../data/store';
+import { windowEntries } from './registration';
 import type { FieldResolver, ResolverMap } from './types';
 
 type EntryTeam = NonNullable<TournamentEntryRecord['team']>;
@@ -75,8 +80,35 @@ interface PlayerFilterArgs {
   filter?: { context?: string[] | null } | null;
 }
 
-const notAttending = (entry: TournamentEntryRecord) => entry.notAttending ?? false;
+function tournament(store: Store, id: number | undefined): TeamTournamentRecord | null {
+  return id === undefined ? null : (store.tables.teamTournaments.find((t) => t.id === id) ?? null);
+}
+
+/** Fields of every kind of entry: its state, its attendance and its certification data. */
+const entryFields = {
+  eligible: (entry: TournamentEntryRecord) => entry.eligible ?? false,
+  registered: (entry: TournamentEntryRecord) => entry.registered ?? false,
+  notAttending: (entry: TournamentEntryRecord) => entry.notAttending ?? false,
+  wheelchairAccessRequested: (entry: TournamentEntryRecord) =>
+    entry.wheelchairAccessRequested ?? false,
+  playerSignedCertification: (entry: TournamentEntryRecord) =>
+    entry.playerSignedCertification ?? null,
+  skillLevel: ((entry, { type }) =>
+    (type === 'CERTIFIED' ? entry.certifiedSL : entry.startingSL) ?? null) satisfies FieldResolver<
+    TournamentEntryRecord,
+    { type?: string | null }
+  >,
+};
+
 const roster = (team: EntryTeam) => team.roster ?? [];
+
+const teamTournament = ((team, _args, { store }) =>
+  tournament(store, team.tournamentId)) satisfies FieldResolver<{ tournamentId?: number }>;
+
+interface EntryArgs {
+  mine?: boolean | null;
+  registered?: boolean | null;
+}
 
 export const eventResolvers: ResolverMap = {
   Query: {
@@ -90,6 +122,9 @@ export const eventResolvers: ResolverMap = {
       unknown,
       { id: number }
     >,
+    registrationWindow: ((_root, { id }, { store }) =>
+      store.tables.registrationWindows.find((w) => String(w.id) === String(id)) ??
+      null) satisfies FieldResolver<unknown, { id: string }>,
   },
   Mutation: {
     sendEmailToEventOrganizer: ((_root, { input }, { store }) => {
@@ -104,12 +139,26 @@ export const eventResolvers: ResolverMap = {
     }) satisfies FieldResolver<unknown, { input: EmailInput & { tournamentId: number } }>,
   },
   Tournament: {
-    event: (tournament: Partial<TeamTournamentRecord>) => tournament.event ?? null,
+    event: (entry: Partial<TeamTournamentRecord>) => entry.event ?? null,
+    hostLocation: ((entry, _args, { store }) =>
+      hostLocation(store, entry.hostLocationId) ?? null) satisfies FieldResolver<
+      Partial<TeamTournamentRecord>
+    >,
+    registrationConfig: (entry: Partial<TeamTournamentRecord>) =>
+      entry.registrableUntil
+        ? {
+            registrableUntil: entry.registrableUntil,
+            promptForWheelchairAccess: entry.promptForWheelchairAccess ?? false,
+            skillLevel: entry.skillLevelRange
+              ? { type: entry.formatType ?? null, ...entry.skillLevelRange }
+              : null,
+          }
+        : null,
     // Visitors have no entries; without the filter every entry of the tournament is listed.
-    players: ((tournament, { filter }, { store, viewer }) => {
+    players: ((entry, { filter }, { store, viewer }) => {
       const mine = filter?.context?.includes('VIEWER') ?? false;
       if (mine && viewer === null) return [];
-      return entriesOf(store, tournament.id).filter(
+      return entriesOf(store, entry.id).filter(
         (e) => !mine || (viewer !== null && e.memberId === viewer.id),
       );
     }) satisfies FieldResolver<TeamTournamentRecord, PlayerFilterArgs>,
@@ -126,13 +175,27 @@ export const eventResolvers: ResolverMap = {
   OtherEvent: {
     league: ((event, _args, { store }) =>
       store.league(event.leagueId) ?? null) satisfies FieldResolver<OtherEventRecord>,
+    address: (event: OtherEventRecord) => event.address ?? null,
   },
-  SinglesTournamentPlayer: { notAttending },
-  TeamTournamentPlayer: { notAttending },
-  WeeklyTournamentPlayer: { notAttending },
-  TournamentTeam: { roster },
+  RegistrationWindow: {
+    tournamentPlayers: ((window, { mine, registered }, { store, viewer }) =>
+      windowEntries(store, window).filter(
+        (entry) =>
+          (!mine || (viewer !== null && entry.memberId === viewer.id)) &&
+          (registered == null || (entry.registered ?? false) === registered),
+      )) satisfies FieldResolver<RegistrationWindowRecord, EntryArgs>,
+  },
+  SinglesTournamentPlayer: {
+    ...entryFields,
+    tournament: ((entry, _args, { store }) =>
+      tournament(store, entry.tournamentId)) satisfies FieldResolver<TournamentEntryRecord>,
+  },
+  TeamTournamentPlayer: entryFields,
+  WeeklyTournamentPlayer: entryFields,
+  TournamentTeam: { roster, tournament: teamTournament },
   WeeklyTournamentTeam: {
     roster,
+    tournament: teamTournament,
     team: ((team, _args, { store }) =>
       store.tables.teams.find((t) => t.id === team.teamId) ??
       null) satisfies FieldResolver<EntryTeam>,

@@ -1,10 +1,28 @@
+// Leagues and where they are: a league with its sessions, divisions, contacts, schedule of
+// events, posts and bylaws; countries, states and postal addresses.
 import type { StandInContext } from '../context';
-import type { CountryRecord, LeagueRecord, TeamRecord } from '../fixtureTypes';
-import type { FieldResolver, ResolverMap } from './types';
+import type {
+  AddressRecord,
+  CountryRecord,
+  LeagueContactRecord,
+  LeagueRecord,
+  OtherEventRecord,
+  SessionRecord,
+  TeamTournamentRecord,
+} from '../data/fixtureTypes';
+import { currentSessionOf } from '../data/leaguePlay';
+import { BYLAWS_PATH_PREFIX, fileUrl } from '../files/paths';
+import { leagueNews, type NewsPageArgs } from './news';
+import { page, type FieldResolver, type PageArgs, type ResolverMap } from './types';
 
 interface LeagueArgs {
   id?: number | null;
   slug?: string | null;
+}
+
+interface ContactArgs {
+  role?: string | null;
+  status?: string | null;
 }
 
 /** The member's chosen default league; staff have none. */
@@ -16,6 +34,17 @@ function isMineFor({ viewer }: StandInContext, league: LeagueRecord): boolean {
   return viewer?.leagueIds?.includes(league.id) ?? false;
 }
 
+type ScheduleEntry =
+  | (TeamTournamentRecord & { __typename: 'Tournament' })
+  | (OtherEventRecord & { __typename: 'OtherEvent' });
+
+// Offsets differ between entries, so order by instant.
+const byStart = (a: { startTime: string; id: number }, b: { startTime: string; id: number }) =>
+  Date.parse(a.startTime) - Date.parse(b.startTime) || a.id - b.id;
+
+const byStartDate = (a: SessionRecord, b: SessionRecord) =>
+  Date.parse(a.startDate ?? '') - Date.parse(b.startDate ?? '') || a.id - b.id;
+
 export const leagueResolvers: ResolverMap = {
   Query: {
     // By id when given, else by slug.
@@ -24,6 +53,8 @@ export const leagueResolvers: ResolverMap = {
       if (slug) return store.leagueBySlug(slug) ?? null;
       return null;
     }) satisfies FieldResolver<unknown, LeagueArgs>,
+    stateProvince: ((_root, { id }, { store }) =>
+      store.stateProvince(id) ?? null) satisfies FieldResolver<unknown, { id: number }>,
   },
   League: {
     country: ((league, _args, { store }) =>
@@ -35,13 +66,65 @@ export const leagueResolvers: ResolverMap = {
     isElectronicPaymentsEnabled: (league: LeagueRecord) =>
       league.isElectronicPaymentsEnabled ?? false,
     esEnabled: (league: LeagueRecord) => league.esEnabled ?? false,
+    metroArea: (league: LeagueRecord) => league.metroArea ?? null,
+    officeHours: (league: LeagueRecord) => league.officeHours ?? null,
+    currentSessionId: ((league, _args, { store }) =>
+      currentSessionOf(store, league.id)?.id ?? null) satisfies FieldResolver<LeagueRecord>,
+    sessions: ((league, { current }, { store }) =>
+      store.tables.sessions
+        .filter(
+          (s) => s.leagueId === league.id && (current == null || (s.current ?? false) === current),
+        )
+        .sort(byStartDate)) satisfies FieldResolver<LeagueRecord, { current?: boolean | null }>,
+    divisions: ((league, { session }, { store }) => {
+      const sessionId = session ?? currentSessionOf(store, league.id)?.id;
+      return store.tables.divisions
+        .filter((d) => d.leagueId === league.id && d.sessionId === sessionId)
+        .sort((a, b) => (a.number ?? 0) - (b.number ?? 0) || a.id - b.id);
+    }) satisfies FieldResolver<LeagueRecord, { session?: number | null }>,
+    contacts: ((league, { role, status }, { store }) =>
+      store.tables.leagueContacts.filter(
+        (c: LeagueContactRecord) =>
+          c.leagueId === league.id &&
+          (role == null || c.role === role) &&
+          (status == null || c.status === status),
+      )) satisfies FieldResolver<LeagueRecord, ContactArgs>,
+    schedule: ((league, args, { store }) => {
+      const entries: ScheduleEntry[] = [
+        ...store.tables.teamTournaments
+          .filter((t) => t.leagueId === league.id)
+          .map((t) => ({ ...t, __typename: 'Tournament' as const })),
+        ...store.tables.otherEvents
+          .filter((e) => e.leagueId === league.id)
+          .map((e) => ({ ...e, __typename: 'OtherEvent' as const })),
+      ];
+      return page(entries.sort(byStart), args);
+    }) satisfies FieldResolver<LeagueRecord, PageArgs>,
+    news: ((league, args, { store }) => leagueNews(store, league.id, args)) satisfies FieldResolver<
+      LeagueRecord,
+      NewsPageArgs
+    >,
+    byLaws: ((league, _args, context) =>
+      league.byLaws
+        ? { id: league.byLaws.id, url: fileUrl(context, BYLAWS_PATH_PREFIX, league.byLaws.file) }
+        : null) satisfies FieldResolver<LeagueRecord>,
   },
   Country: {
     stateProvinces: ((country, _args, { store }) =>
       store.stateProvincesOf(country.id)) satisfies FieldResolver<CountryRecord>,
   },
-  Team: {
-    league: ((team, _args, { store }) =>
-      store.league(team.leagueId) ?? null) satisfies FieldResolver<TeamRecord>,
+  StateProvince: {
+    counties: ((state, _args, { store }) =>
+      store.tables.counties
+        .filter((c) => c.stateProvinceId === state.id)
+        .sort((a, b) => a.name.trim().localeCompare(b.name.trim()))) satisfies FieldResolver<{
+      id: number;
+    }>,
+  },
+  Address: {
+    stateProvince: ((address, _args, { store }) =>
+      store.stateProvince(address.stateProvinceId) ?? null) satisfies FieldResolver<AddressRecord>,
+    country: ((address, _args, { store }) =>
+      store.country(address.countryId) ?? null) satisfies FieldResolver<AddressRecord>,
   },
 };

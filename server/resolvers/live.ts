@@ -1,4 +1,4 @@
-import type { LiveFeedRecord, LiveStreamRecord } from '../fixtureTypes';
+import type { LiveFeedRecord, LiveStreamRecord } from '../data/fixtureTypes';
 import type { FieldResolver, ResolverMap } from './types';
 
 export const liveResolvers: ResolverMap = {

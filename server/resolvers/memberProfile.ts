@@ -1,11 +1,10 @@
-// The member's profile: personal data beyond the viewer record, the phones and postal address the
-// member may change, the e-mail change with its verification mail, and the password-reset request
-// (the stand-in only records it: no mail leaves, no password is ever seen here).
+// The member's profile data beyond the viewer record, and the checks of a change: the phones and
+// postal address the member may change and the new address of an e-mail change. The fields and
+// mutations that use them are the member's (members.ts).
 import { ErrorCode, standInError } from '../errors';
-import type { MemberProfileRecord, ViewerRecord } from '../fixtureTypes';
-import type { Store } from '../store';
-import { signedInMember } from './memberSettings';
-import type { FieldResolver, ResolverMap } from './types';
+import type { MemberProfileRecord, ViewerRecord } from '../data/fixtureTypes';
+import type { Store } from '../data/store';
+import type { FieldResolver } from './types';
 
 const PHONE_FIELDS = ['cellPhone', 'homePhone', 'workPhone', 'alternatePhone'] as const;
 const MAX_LINE = 100;
@@ -42,7 +41,7 @@ export function profileOf(store: Store, member: ViewerRecord): MemberProfileReco
   return profile;
 }
 
-const badInput = (message: string) => standInError(ErrorCode.BAD_USER_INPUT, message);
+export const badInput = (message: string) => standInError(ErrorCode.BAD_USER_INPUT, message);
 
 /** Empty text clears a number; anything else needs 7 to 15 digits. */
 function checkPhone(name: string, value: string): string | undefined {
@@ -62,7 +61,7 @@ function requiredLine(label: string, value: string | null | undefined, max: numb
 }
 
 /** Checks the whole input first, then applies it, so a refused update changes nothing. */
-function applyProfileUpdate(store: Store, member: ViewerRecord, input: ProfileUpdateInput) {
+export function applyProfileUpdate(store: Store, member: ViewerRecord, input: ProfileUpdateInput) {
   const profile = profileOf(store, member);
   const phones: Partial<Record<(typeof PHONE_FIELDS)[number], string | undefined>> = {};
   for (const field of PHONE_FIELDS) {
@@ -110,88 +109,20 @@ function applyProfileUpdate(store: Store, member: ViewerRecord, input: ProfileUp
   profile.countyId = countyId;
 }
 
-const profileField = (
+/** The new address of an e-mail change, refused when it is no address, the same or taken. */
+export function checkedNewEmail(store: Store, member: ViewerRecord, emailAddress: string): string {
+  const address = emailAddress.trim();
+  if (!EMAIL.test(address) || address.length > 254)
+    throw badInput('Please enter a valid email address.');
+  if (address.toLowerCase() === member.emailAddress.toLowerCase())
+    throw badInput('That is already your email address.');
+  const owner = store.viewerByEmail(address);
+  if (owner && owner.id !== member.id) throw badInput('That email address is already registered.');
+  return address;
+}
+
+export const profileField = (
   field: 'middleInitial' | 'birthdate' | 'gender' | 'homePhone' | 'workPhone' | 'alternatePhone',
 ) =>
   ((member, _args, { store }) =>
     profileOf(store, member)[field] ?? null) satisfies FieldResolver<ViewerRecord>;
-
-export const memberProfileResolvers: ResolverMap = {
-  Query: {
-    stateProvince: ((_root, { id }, { store }) =>
-      store.stateProvince(id) ?? null) satisfies FieldResolver<unknown, { id: number }>,
-  },
-  StateProvince: {
-    counties: ((state, _args, { store }) =>
-      store.tables.counties
-        .filter((c) => c.stateProvinceId === state.id)
-        .sort((a, b) => a.name.trim().localeCompare(b.name.trim()))) satisfies FieldResolver<{
-      id: number;
-    }>,
-  },
-  Member: {
-    middleInitial: profileField('middleInitial'),
-    birthdate: profileField('birthdate'),
-    gender: profileField('gender'),
-    homePhone: profileField('homePhone'),
-    workPhone: profileField('workPhone'),
-    alternatePhone: profileField('alternatePhone'),
-    unverifiedEmailAddress: ((member, _args, { store }) =>
-      profileOf(store, member).unverifiedEmailAddress ??
-      null) satisfies FieldResolver<ViewerRecord>,
-    county: ((member, _args, { store }) => {
-      const id = profileOf(store, member).countyId;
-      return store.tables.counties.find((c) => c.id === id) ?? null;
-    }) satisfies FieldResolver<ViewerRecord>,
-  },
-  Mutation: {
-    updateProfile: ((_root, { input }, context) => {
-      const member = signedInMember(context);
-      applyProfileUpdate(context.store, member, input);
-      return member;
-    }) satisfies FieldResolver<unknown, { input: ProfileUpdateInput }>,
-
-    saveEmail: ((_root, { input }, context) => {
-      const member = signedInMember(context);
-      const address = input.emailAddress.trim();
-      if (!EMAIL.test(address) || address.length > 254)
-        throw badInput('Please enter a valid email address.');
-      if (address.toLowerCase() === member.emailAddress.toLowerCase())
-        throw badInput('That is already your email address.');
-      const owner = context.store.viewerByEmail(address);
-      if (owner && owner.id !== member.id)
-        throw badInput('That email address is already registered.');
-      const profile = profileOf(context.store, member);
-      profile.unverifiedEmailAddress = address;
-      profile.verificationMailsSent = (profile.verificationMailsSent ?? 0) + 1;
-      return member;
-    }) satisfies FieldResolver<unknown, { input: { emailAddress: string } }>,
-
-    sendEmailVerification: ((_root, _args, context) => {
-      const member = signedInMember(context);
-      const profile = profileOf(context.store, member);
-      if (!profile.unverifiedEmailAddress) throw badInput('There is no address to verify.');
-      profile.verificationMailsSent = (profile.verificationMailsSent ?? 0) + 1;
-      return member;
-    }) satisfies FieldResolver,
-
-    cancelEmailChange: ((_root, _args, context) => {
-      const member = signedInMember(context);
-      profileOf(context.store, member).unverifiedEmailAddress = null;
-      return member;
-    }) satisfies FieldResolver,
-
-    // Only for the signed-in user's own account; another id is answered as a failed request.
-    resetPassword: ((_root, { input }, context) => {
-      const member = signedInMember(context);
-      if (input.userMasterId !== String(member.id))
-        return { success: false, message: 'The request could not be processed.' };
-      const profile = profileOf(context.store, member);
-      profile.passwordResetRequests = [
-        ...(profile.passwordResetRequests ?? []),
-        new Date().toISOString(),
-      ];
-      return { success: true, message: RESET_PASSWORD_MESSAGE };
-    }) satisfies FieldResolver<unknown, { input: { userMasterId: string } }>,
-  },
-};

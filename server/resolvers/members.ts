@@ -1,17 +1,59 @@
-// What the member page reads: any member by id, an alias with its formats, lifetime statistics,
-// team records and sessions, the counters of each record, tournaments played and membership years.
+// Members: a member with their aliases, records, statistics, tournaments played, membership
+// years, profile, settings, payments and calendar feed, and the changes a member makes to their
+// own account. Members are viewers too: the fields all viewers share come from viewer.ts.
+import type { StandInContext } from '../context';
+import { ErrorCode, signInNeeded, standInError } from '../errors';
 import type {
   AliasRecord,
+  CalendarSubscriptionRecord,
   LifetimeRecord,
   MembershipYearRecord,
   PlayerRecord,
-  PlayerStatsRecord,
   PlayerTournamentRecord,
   ViewerRecord,
-} from '../fixtureTypes';
-import { memberRecord, session as sessionById, team as teamById } from '../leagueData';
-import type { Store } from '../store';
+} from '../data/fixtureTypes';
+import { session as sessionById, team as teamById } from '../data/leaguePlay';
+import {
+  findAlias,
+  memberWithAliases,
+  owned,
+  recordsOf,
+  statsOf,
+  type OwnedAlias,
+} from '../data/members';
+import { mvpRecords } from '../data/mvp';
+import type { Store } from '../data/store';
+import { fileUrl, MEMBER_CARD_PATH_PREFIX } from '../files/paths';
+import {
+  applyProfileUpdate,
+  badInput,
+  checkedNewEmail,
+  profileField,
+  profileOf,
+  RESET_PASSWORD_MESSAGE,
+  type ProfileUpdateInput,
+} from './memberProfile';
+import { memberMatches, ordersOf, sourcesOf, type MemberMatchesArgs } from './payments';
 import { page, type FieldResolver, type PageArgs, type ResolverMap } from './types';
+import { calendarSubscription, viewerFields } from './viewer';
+
+export const DEFAULT_LEAGUE_KEY = 'DefaultLeague';
+
+/** Only members keep settings; staff and visitors are refused. */
+export function signedInMember({ viewer }: StandInContext): ViewerRecord {
+  if (!viewer) throw signInNeeded();
+  if (viewer.kind !== 'Member')
+    throw standInError(ErrorCode.FORBIDDEN, 'Only members can change this.');
+  return viewer;
+}
+
+/** The default league must be one of the member's own leagues, current or past. */
+function checkDefaultLeague(member: ViewerRecord, value: string): void {
+  const id = /^\d+$/.test(value) ? Number(value) : NaN;
+  const own = [...(member.leagueIds ?? []), ...(member.pastLeagueIds ?? [])];
+  if (!own.includes(id))
+    throw standInError(ErrorCode.BAD_USER_INPUT, 'Please choose one of your leagues.');
+}
 
 type Format = 'EIGHT' | 'NINE' | 'MASTERS';
 const FORMAT_ORDER: readonly Format[] = ['EIGHT', 'NINE', 'MASTERS'];
@@ -26,80 +68,6 @@ const LIFETIME_KIND: Partial<Record<Format, LifetimeRecord['__typename']>> = {
   EIGHT: 'EightBallLifetimeStatistics',
   NINE: 'NineBallLifetimeStatistics',
 };
-
-/** An alias as this area hands it on: the record plus the member it belongs to. */
-export type OwnedAlias = AliasRecord & { memberId: number };
-
-/**
- * Members who are not fixture viewers have no alias records; they get one alias per league they
- * played in, with an id that names both (member id × 1000 + league id).
- */
-const DERIVED_ALIAS_FACTOR = 1000;
-
-function derivedAliases(store: Store, memberId: number): AliasRecord[] {
-  const byLeague = new Map<number, AliasRecord>();
-  for (const entry of store.tables.players) {
-    if (entry.memberId !== memberId) continue;
-    const team = teamById(store, entry.teamId);
-    if (!team) continue;
-    const known = byLeague.get(team.leagueId);
-    const current = team.current ?? true;
-    byLeague.set(team.leagueId, {
-      id: memberId * DERIVED_ALIAS_FACTOR + team.leagueId,
-      leagueId: team.leagueId,
-      memberNumber: entry.memberNumber,
-      displayName: entry.displayName,
-      active: (known?.active ?? false) || current,
-    });
-  }
-  return [...byLeague.values()];
-}
-
-/** The member with its aliases, derived ones included. */
-function memberWithAliases(store: Store, id: number): ViewerRecord | null {
-  const member = memberRecord(store, id);
-  if (!member) return null;
-  return member.aliases ? member : { ...member, aliases: derivedAliases(store, id) };
-}
-
-function findAlias(store: Store, id: number): OwnedAlias | null {
-  for (const viewer of store.tables.viewers) {
-    const alias = viewer.aliases?.find((a) => a.id === id);
-    if (alias) return { ...alias, memberId: viewer.id };
-  }
-  const memberId = Math.floor(id / DERIVED_ALIAS_FACTOR);
-  if (store.viewer(memberId)?.aliases) return null;
-  const alias = derivedAliases(store, memberId).find((a) => a.id === id);
-  return alias ? { ...alias, memberId } : null;
-}
-
-/** Aliases reach these resolvers from `alias(id)` (with their member) or from `Member.aliases`. */
-function owned(store: Store, alias: Partial<OwnedAlias>): OwnedAlias | null {
-  if (alias.id === undefined) return null;
-  if (alias.memberId !== undefined && alias.leagueId !== undefined) return alias as OwnedAlias;
-  return findAlias(store, alias.id);
-}
-
-function sessionStart(store: Store, id: number | undefined): number {
-  const start = sessionById(store, id)?.startDate;
-  return start ? Date.parse(start) : 0;
-}
-
-/** The alias's records, newest session first (by the session's start instant). */
-function recordsOf(store: Store, alias: OwnedAlias): PlayerRecord[] {
-  return store.tables.players
-    .filter(
-      (p) =>
-        p.memberId === alias.memberId && teamById(store, p.teamId)?.leagueId === alias.leagueId,
-    )
-    .map((p) => ({ p, start: sessionStart(store, teamById(store, p.teamId)?.sessionId) }))
-    .sort((a, b) => b.start - a.start || a.p.id - b.p.id)
-    .map(({ p }) => p);
-}
-
-function statsOf(store: Store, entry: PlayerRecord): PlayerStatsRecord | undefined {
-  return store.tables.playerStats.find((s) => s.id === entry.id);
-}
 
 interface AliasPlayerArgs extends PageArgs {
   current?: boolean | null;
@@ -165,43 +133,24 @@ export function consecutiveYears(entries: readonly MembershipYearRecord[]): numb
   return count;
 }
 
-const PLAYOFFS = 'PLAYOFFS';
-
-/** A counter of a record: regular season, plus playoffs when asked; null without figures. */
-function counter(name: string) {
-  return ((entry, { include }, { store }) => {
-    const stats = statsOf(store, entry);
-    if (!stats?.counters && !stats?.playoffCounters) return null;
-    const regular = stats.counters?.[name] ?? 0;
-    const playoffs = include?.includes(PLAYOFFS) ? (stats.playoffCounters?.[name] ?? 0) : 0;
-    return regular + playoffs;
-  }) satisfies FieldResolver<PlayerRecord, { include?: string[] | null }>;
+interface CurrentArgs {
+  current?: boolean | null;
 }
 
-function counters(...names: string[]) {
-  return Object.fromEntries(names.map((name) => [name, counter(name)]));
+interface AliasArgs {
+  includeInactive?: boolean | null;
+  /** true keeps only the alias of the member's default league. */
+  defaultLeague?: boolean | null;
 }
-
-const rosterFields = {
-  isActive: ((entry, _args, { store }) =>
-    statsOf(store, entry)?.isActive ?? true) satisfies FieldResolver<PlayerRecord>,
-  role: ((entry, _args, { store }) =>
-    statsOf(store, entry)?.role ?? 'PLAYER') satisfies FieldResolver<PlayerRecord>,
-  rosterPosition: ((entry, _args, { store }) =>
-    statsOf(store, entry)?.rosterPosition ?? null) satisfies FieldResolver<PlayerRecord>,
-  nickName: ((entry, _args, { store }) =>
-    statsOf(store, entry)?.nickName ?? null) satisfies FieldResolver<PlayerRecord>,
-};
-
-const playerSession = ((entry, _args, { store }) =>
-  sessionById(store, teamById(store, entry.teamId)?.sessionId) ??
-  null) satisfies FieldResolver<PlayerRecord>;
 
 const playedTournament = ((entry, _args, { store }) =>
   store.tables.teamTournaments.find((t) => t.id === entry.tournamentId) ??
   null) satisfies FieldResolver<PlayerTournamentRecord>;
 
-export const memberPageResolvers: ResolverMap = {
+const membershipYears = (store: Store, member: ViewerRecord) =>
+  store.tables.membershipHistory.filter((e) => e.memberId === member.id);
+
+export const memberResolvers: ResolverMap = {
   Query: {
     member: ((_root, { id }, { store }) => memberWithAliases(store, id)) satisfies FieldResolver<
       unknown,
@@ -211,31 +160,89 @@ export const memberPageResolvers: ResolverMap = {
       unknown,
       { id: number }
     >,
+    timezones: ((_root, _args, { store }) => store.tables.timezones) satisfies FieldResolver,
   },
   Member: {
+    ...viewerFields,
+    calendarSubscription,
+    // Without the argument (or with true) the current leagues; `false` or null adds past ones.
+    leagues: ((member, args, { store }) => {
+      const current = member.leagueIds ?? [];
+      const onlyCurrent = args.current === undefined || args.current === true;
+      return store.leagues(onlyCurrent ? current : [...current, ...(member.pastLeagueIds ?? [])]);
+    }) satisfies FieldResolver<ViewerRecord, CurrentArgs>,
+    // Without the argument the current teams; `false` the past ones; null every team.
+    teams: ((member, args, { store }) => {
+      const teams = store.teams(member.teamIds ?? []);
+      if (args.current === null) return teams;
+      const wanted = args.current ?? true;
+      return teams.filter((t) => (t.current ?? true) === wanted);
+    }) satisfies FieldResolver<ViewerRecord, CurrentArgs>,
+    country: ((member, _args, { store }) =>
+      store.country(member.countryId) ?? null) satisfies FieldResolver<ViewerRecord>,
+    membershipExpires: (member: ViewerRecord) => member.membershipExpires ?? null,
+    tosAccepted: (member: ViewerRecord) => member.tosAccepted ?? false,
+    subscribedToEmail: (member: ViewerRecord) => member.subscribedToEmail ?? false,
+    setting: (member: ViewerRecord, { key }: { key: string }) => member.settings?.[key] ?? null,
+    fee: (member: ViewerRecord) => member.fee ?? null,
+    aliases: ((member, { includeInactive, defaultLeague }) =>
+      (member.aliases ?? []).filter(
+        (alias: AliasRecord) =>
+          (includeInactive || alias.active !== false) &&
+          (!defaultLeague || String(alias.leagueId) === member.settings?.DefaultLeague),
+      )) satisfies FieldResolver<ViewerRecord, AliasArgs>,
+    // Every record of the member, or only those in an active MVP program, with their figures.
+    players: ((member, { mvp }, { store }) => {
+      const records = store.tables.players
+        .filter((p) => p.memberId === member.id)
+        .sort((a, b) => a.id - b.id);
+      return mvp ? mvpRecords(store, records) : records;
+    }) satisfies FieldResolver<ViewerRecord, { mvp?: boolean | null }>,
+    registrationWindows: ((member, { status }, { store }) =>
+      store.tables.registrationWindows.filter(
+        (w) =>
+          w.entries.some((e) => e.memberId === member.id) &&
+          (status == null || status.includes(w.status)),
+      )) satisfies FieldResolver<ViewerRecord, { status?: string[] | null }>,
     playerTournaments: ((member, args, { store }) =>
       page(
         store.tables.playerTournaments.filter((t) => t.memberId === member.id),
         args,
       )) satisfies FieldResolver<ViewerRecord, PageArgs>,
     membershipHistory: ((member, _args, { store }) =>
-      store.tables.membershipHistory.filter(
-        (e) => e.memberId === member.id,
-      )) satisfies FieldResolver<ViewerRecord>,
+      membershipYears(store, member)) satisfies FieldResolver<ViewerRecord>,
     consecutiveYearsPlayed: ((member, _args, { store }) =>
-      consecutiveYears(
-        store.tables.membershipHistory.filter((e) => e.memberId === member.id),
-      )) satisfies FieldResolver<ViewerRecord>,
-  },
-  MembershipHistoryEntry: {
-    year: (entry: MembershipYearRecord) => entry.year ?? null,
-    leaguePaidIn: ((entry, _args, { store }) =>
-      entry.leaguePaidInId == null
-        ? null
-        : (store.league(entry.leaguePaidInId) ??
-          null)) satisfies FieldResolver<MembershipYearRecord>,
+      consecutiveYears(membershipYears(store, member))) satisfies FieldResolver<ViewerRecord>,
+    middleInitial: profileField('middleInitial'),
+    birthdate: profileField('birthdate'),
+    gender: profileField('gender'),
+    homePhone: profileField('homePhone'),
+    workPhone: profileField('workPhone'),
+    alternatePhone: profileField('alternatePhone'),
+    unverifiedEmailAddress: ((member, _args, { store }) =>
+      profileOf(store, member).unverifiedEmailAddress ??
+      null) satisfies FieldResolver<ViewerRecord>,
+    county: ((member, _args, { store }) => {
+      const id = profileOf(store, member).countyId;
+      return store.tables.counties.find((c) => c.id === id) ?? null;
+    }) satisfies FieldResolver<ViewerRecord>,
+    matches: ((member, args, { store }) =>
+      memberMatches(store, member, args)) satisfies FieldResolver<ViewerRecord, MemberMatchesArgs>,
+    orders: ((member, _args, context) =>
+      ordersOf(context, member)) satisfies FieldResolver<ViewerRecord>,
+    sources: ((member, _args, context) =>
+      sourcesOf(context, member)) satisfies FieldResolver<ViewerRecord>,
   },
   Alias: {
+    active: (alias: Partial<AliasRecord>) => alias.active !== false,
+    league: ((alias, _args, { store }) =>
+      alias.leagueId === undefined
+        ? null
+        : (store.league(alias.leagueId) ?? null)) satisfies FieldResolver<Partial<AliasRecord>>,
+    card: ((alias, _args, context) => {
+      const card = context.store.tables.memberCards.find((c) => c.aliasId === alias.id);
+      return card ? fileUrl(context, MEMBER_CARD_PATH_PREFIX, card.file) : null;
+    }) satisfies FieldResolver<Partial<AliasRecord>>,
     member: ((alias, _args, { store }) => {
       const own = owned(store, alias);
       return own ? memberWithAliases(store, own.memberId) : null;
@@ -267,44 +274,95 @@ export const memberPageResolvers: ResolverMap = {
       return [...ids].map((id) => sessionById(store, id)).filter((s) => s !== undefined);
     }) satisfies FieldResolver<Partial<OwnedAlias>, { format?: Format | null }>,
   },
-  ChangeRequestPlayer: { session: playerSession },
-  EightBallPlayer: {
-    session: playerSession,
-    ...rosterFields,
-    ...counters(
-      'eightBallMatchPointsEarned',
-      'eightOnBreaks',
-      'eightBallBreakAndRuns',
-      'rackless',
-      'miniSlams',
-    ),
+  MembershipHistoryEntry: {
+    year: (entry: MembershipYearRecord) => entry.year ?? null,
+    leaguePaidIn: ((entry, _args, { store }) =>
+      entry.leaguePaidInId == null
+        ? null
+        : (store.league(entry.leaguePaidInId) ??
+          null)) satisfies FieldResolver<MembershipYearRecord>,
   },
-  NineBallPlayer: {
-    session: playerSession,
-    ...rosterFields,
-    ...counters(
-      'nineBallMatchPointsEarned',
-      'nineOnSnaps',
-      'nineBallBreakAndRuns',
-      'miniSlams',
-      'skunks',
-    ),
-  },
-  MastersPlayer: {
-    session: playerSession,
-    ...rosterFields,
-    ...counters(
-      'eightOnBreaks',
-      'nineOnSnaps',
-      'eightBallBreakAndRuns',
-      'nineBallBreakAndRuns',
-      'eightBallMiniSlams',
-      'nineBallMiniSlams',
-      'mastersEightBallWins',
-      'mastersNineBallWins',
-    ),
+  CalendarSubscription: {
+    calendarPreferences: (subscription: CalendarSubscriptionRecord) => subscription.preferences,
   },
   TeamPlayerTournament: { tournament: playedTournament },
   SinglesPlayerTournament: { tournament: playedTournament },
   ZelkorPlayerTournament: { tournament: playedTournament },
+  Mutation: {
+    updateSetting: ((_root, { input }, context) => {
+      const member = signedInMember(context);
+      if (input.key !== DEFAULT_LEAGUE_KEY)
+        throw standInError(ErrorCode.BAD_USER_INPUT, `Unknown setting "${input.key}".`);
+      checkDefaultLeague(member, input.value);
+      member.settings = { ...member.settings, [input.key]: input.value };
+      return member;
+    }) satisfies FieldResolver<unknown, { input: { key: string; value: string } }>,
+
+    setEmailSubscription: ((_root, { input }, context) => {
+      const member = signedInMember(context);
+      member.subscribedToEmail = input.subscribe;
+      return { member };
+    }) satisfies FieldResolver<unknown, { input: { subscribe: boolean } }>,
+
+    acceptMemberTOS: ((_root, _args, context) => {
+      const member = signedInMember(context);
+      member.tosAccepted = true;
+      return member;
+    }) satisfies FieldResolver,
+
+    updateProfile: ((_root, { input }, context) => {
+      const member = signedInMember(context);
+      applyProfileUpdate(context.store, member, input);
+      return member;
+    }) satisfies FieldResolver<unknown, { input: ProfileUpdateInput }>,
+
+    saveEmail: ((_root, { input }, context) => {
+      const member = signedInMember(context);
+      const address = checkedNewEmail(context.store, member, input.emailAddress);
+      const profile = profileOf(context.store, member);
+      profile.unverifiedEmailAddress = address;
+      profile.verificationMailsSent = (profile.verificationMailsSent ?? 0) + 1;
+      return member;
+    }) satisfies FieldResolver<unknown, { input: { emailAddress: string } }>,
+
+    sendEmailVerification: ((_root, _args, context) => {
+      const member = signedInMember(context);
+      const profile = profileOf(context.store, member);
+      if (!profile.unverifiedEmailAddress) throw badInput('There is no address to verify.');
+      profile.verificationMailsSent = (profile.verificationMailsSent ?? 0) + 1;
+      return member;
+    }) satisfies FieldResolver,
+
+    cancelEmailChange: ((_root, _args, context) => {
+      const member = signedInMember(context);
+      profileOf(context.store, member).unverifiedEmailAddress = null;
+      return member;
+    }) satisfies FieldResolver,
+
+    // Only for the signed-in user's own account; another id is answered as a failed request.
+    resetPassword: ((_root, { input }, context) => {
+      const member = signedInMember(context);
+      if (input.userMasterId !== String(member.id))
+        return { success: false, message: 'The request could not be processed.' };
+      const profile = profileOf(context.store, member);
+      profile.passwordResetRequests = [
+        ...(profile.passwordResetRequests ?? []),
+        new Date().toISOString(),
+      ];
+      return { success: true, message: RESET_PASSWORD_MESSAGE };
+    }) satisfies FieldResolver<unknown, { input: { userMasterId: string } }>,
+
+    toggleCalendarPreference: ((_root, { input }, context) => {
+      if (!context.viewer) throw signInNeeded();
+      const viewerId = context.viewer.id;
+      const preference = context.store.tables.calendarSubscriptions
+        .filter((s) => s.viewerId === viewerId)
+        .flatMap((s) => s.preferences)
+        .find((p) => p.id === input.userCalendarPreferenceId);
+      if (!preference)
+        throw standInError(ErrorCode.NOT_FOUND, 'That calendar option was not found.');
+      preference.preference = !preference.preference;
+      return { calendarPreference: preference };
+    }) satisfies FieldResolver<unknown, { input: { userCalendarPreferenceId: number } }>,
+  },
 };

@@ -1,13 +1,9 @@
-// The page frame's server side: the viewer's notices and their read marks, league posts (the
-// emergency banner reads the national league's newest), local bylaws and the schedule-in-edit flag.
+// The viewer's notices: their fields and read marks, and the last one the bell has shown. The
+// list and the bell's count are fields of the viewer kinds (viewer.ts, members.ts).
 import type { StandInContext } from '../context';
 import { ErrorCode, signInNeeded, standInError } from '../errors';
-import type { LeagueRecord, NewsRecord, NotificationRecord, ViewerRecord } from '../fixtureTypes';
-import { division } from '../leagueData';
-import { ownOrigin } from './matches';
+import type { NotificationRecord, ViewerRecord } from '../data/fixtureTypes';
 import type { FieldResolver, ResolverMap } from './types';
-
-export const BYLAWS_PATH_PREFIX = '/bylaws/';
 
 function signedIn({ viewer }: StandInContext): ViewerRecord {
   if (!viewer) throw signInNeeded();
@@ -23,18 +19,12 @@ function noticeOf(context: StandInContext, id: number): NotificationRecord {
   return notice;
 }
 
-/** Newest first, compared as instants: posts of different leagues carry different offsets. */
-function newestFirst(a: NewsRecord, b: NewsRecord): number {
-  return Date.parse(b.effectiveDate) - Date.parse(a.effectiveDate) || b.id - a.id;
-}
-
-interface NewsPageArgs {
-  limit?: number | null;
-  /** A page index, not a count of posts. */
-  offset?: number | null;
-}
-
-export const frameNoticeResolvers: ResolverMap = {
+export const notificationResolvers: ResolverMap = {
+  Notification: {
+    body: (n: NotificationRecord) => n.body ?? null,
+    typeId: (n: NotificationRecord) => n.typeId ?? null,
+    metaData: (n: NotificationRecord) => (n.metaData ? JSON.stringify(n.metaData) : null),
+  },
   Mutation: {
     markNotificationAsRead: ((_root, { id, isRead }, context) => {
       const notice = noticeOf(context, id);
@@ -55,35 +45,5 @@ export const frameNoticeResolvers: ResolverMap = {
       viewer.lastSeenNotificationId = Math.max(viewer.lastSeenNotificationId ?? 0, id);
       return viewer.lastSeenNotificationId;
     }) satisfies FieldResolver<unknown, { id: number }>,
-
-    divisionScheduleInEdit: ((_root, { input }, context) => {
-      signedIn(context);
-      const entry = division(context.store, input.id);
-      if (!entry) throw standInError(ErrorCode.NOT_FOUND, 'That division was not found.');
-      entry.scheduleInEdit = input.inEdit;
-      return true;
-    }) satisfies FieldResolver<unknown, { input: { id: number; inEdit: boolean } }>,
-  },
-  League: {
-    metroArea: (league: LeagueRecord) => league.metroArea ?? null,
-    news: ((league, { limit, offset }, { store }) => {
-      const posts = store.tables.news.filter((n) => n.leagueId === league.id).sort(newestFirst);
-      if (limit == null) return posts;
-      const start = Math.max(0, offset ?? 0) * Math.max(0, limit);
-      return posts.slice(start, start + Math.max(0, limit));
-    }) satisfies FieldResolver<LeagueRecord, NewsPageArgs>,
-    byLaws: ((league, _args, context) =>
-      league.byLaws
-        ? {
-            id: league.byLaws.id,
-            url: `${ownOrigin(context)}${BYLAWS_PATH_PREFIX}${encodeURIComponent(league.byLaws.file)}`,
-          }
-        : null) satisfies FieldResolver<LeagueRecord>,
-  },
-  News: {
-    isSticky: (post: NewsRecord) => post.isSticky ?? false,
-    isActive: (post: NewsRecord) => post.isActive ?? true,
-    league: ((post, _args, { store }) =>
-      store.league(post.leagueId) ?? null) satisfies FieldResolver<NewsRecord>,
   },
 };

@@ -1,4 +1,6 @@
-import { checkout, type CheckoutInput } from '../checkout';
+// Payments: orders and their lines, the member's payable matches, the checkout and the server's
+// checkout switch. The saved cards' mutations are in savedCards.ts.
+import { checkout, type CheckoutInput } from '../payments/checkout';
 import type { StandInContext } from '../context';
 import type {
   MatchOrderItemRecord,
@@ -6,9 +8,10 @@ import type {
   OrderLineRecord,
   OrderRecord,
   ViewerRecord,
-} from '../fixtureTypes';
-import { byStartInstant, memberRecord, team } from '../leagueData';
-import type { Store } from '../store';
+} from '../data/fixtureTypes';
+import { byStartInstant, team } from '../data/leaguePlay';
+import { memberRecord } from '../data/members';
+import type { Store } from '../data/store';
 import type { FieldResolver, ResolverMap } from './types';
 
 interface MatchFilterInput {
@@ -17,7 +20,7 @@ interface MatchFilterInput {
   tournament?: boolean | null;
 }
 
-interface MemberMatchesArgs {
+export interface MemberMatchesArgs {
   limit?: number | null;
   filter?: MatchFilterInput | null;
 }
@@ -46,7 +49,21 @@ function fullLine(store: Store, parent: LineParent): LineParent {
 const isSelf = (member: ViewerRecord, { viewer }: StandInContext) =>
   viewer !== null && viewer.kind === 'Member' && viewer.id === member.id;
 
-function memberMatches(store: Store, member: ViewerRecord, args: MemberMatchesArgs): MatchRecord[] {
+export const ordersOf = (context: StandInContext, member: ViewerRecord) =>
+  isSelf(member, context)
+    ? context.store.tables.orders.filter((o) => o.memberId === member.id)
+    : [];
+
+export const sourcesOf = (context: StandInContext, member: ViewerRecord) =>
+  isSelf(member, context)
+    ? context.store.tables.paymentSources.filter((s) => s.viewerId === member.id)
+    : [];
+
+export function memberMatches(
+  store: Store,
+  member: ViewerRecord,
+  args: MemberMatchesArgs,
+): MatchRecord[] {
   const teams = member.teamIds ?? [];
   const { future, scored, tournament } = args.filter ?? {};
   const now = Date.now();
@@ -65,6 +82,7 @@ const orderField =
     fullOrder(store, order)[key] ?? null;
 
 const lineFields = {
+  order: (item: MatchOrderItemRecord) => ({ id: item.orderId, memberId: item.memberId }),
   amount: ((line, _args, { store }) =>
     fullLine(store, line).amount ?? null) satisfies FieldResolver<LineParent>,
   description: ((line, _args, { store }) =>
@@ -88,19 +106,9 @@ export const paymentResolvers: ResolverMap = {
       return { order: checkout(context, input, request?.headers.get('idempotency-key')) };
     }) satisfies FieldResolver<unknown, { input: CheckoutInput }>,
   },
-  Member: {
-    matches: ((member, args, { store }) =>
-      memberMatches(store, member, args)) satisfies FieldResolver<ViewerRecord, MemberMatchesArgs>,
-    orders: ((member, _args, context) =>
-      isSelf(member, context)
-        ? context.store.tables.orders.filter((o) => o.memberId === member.id)
-        : []) satisfies FieldResolver<ViewerRecord>,
-    sources: ((member, _args, context) =>
-      isSelf(member, context)
-        ? context.store.tables.paymentSources.filter((s) => s.viewerId === member.id)
-        : []) satisfies FieldResolver<ViewerRecord>,
-  },
   Order: {
+    member: ((order, _args, { store }) =>
+      memberRecord(store, order.memberId)) satisfies FieldResolver<{ memberId: number }>,
     date: orderField('date'),
     amount: orderField('amount'),
     tax: orderField('tax'),
@@ -132,6 +140,9 @@ export const paymentResolvers: ResolverMap = {
   },
   MatchOrder: {
     ...lineFields,
+    match: ((item, _args, { store }) => store.match(item.matchId) ?? null) satisfies FieldResolver<
+      MatchOrderItemRecord & { matchId: number }
+    >,
     team: ((line, _args, { store }) => {
       const full = fullLine(store, line);
       if (full.teamId !== undefined) return team(store, full.teamId) ?? null;

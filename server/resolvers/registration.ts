@@ -1,5 +1,5 @@
-// Tournament registration: each entry's certification data, the tournament's full registration
-// configuration, and the two mutations of the registration screen. Both mutations change only the
+// Tournament registration: the two mutations that register entries and set attendance (the
+// entries' and windows' fields are in events.ts). Both mutations change only the
 // signed-in member's own entries, and only while the entry's window is open and its tournament's
 // deadline (compared as an instant) is now or later; a refused call changes nothing.
 import { standInError } from '../errors';
@@ -7,8 +7,8 @@ import type {
   RegistrationWindowRecord,
   TeamTournamentRecord,
   TournamentEntryRecord,
-} from '../fixtureTypes';
-import type { Store } from '../store';
+} from '../data/fixtureTypes';
+import type { Store } from '../data/store';
 import type { StandInContext } from '../context';
 import type { FieldResolver, ResolverMap } from './types';
 
@@ -116,18 +116,6 @@ function checkLevels(located: readonly Located[], levels: readonly SkillLevelInp
   }
 }
 
-const certification = {
-  wheelchairAccessRequested: (entry: TournamentEntryRecord) =>
-    entry.wheelchairAccessRequested ?? false,
-  playerSignedCertification: (entry: TournamentEntryRecord) =>
-    entry.playerSignedCertification ?? null,
-  skillLevel: ((entry, { type }) =>
-    (type === 'CERTIFIED' ? entry.certifiedSL : entry.startingSL) ?? null) satisfies FieldResolver<
-    TournamentEntryRecord,
-    { type?: string | null }
-  >,
-};
-
 export const registrationResolvers: ResolverMap = {
   Mutation: {
     registerForTournaments: ((_root, { tournamentIds, input }, context) => {
@@ -156,19 +144,4 @@ export const registrationResolvers: ResolverMap = {
       return { tournamentPlayers: located.map((l) => l.entry) };
     }) satisfies FieldResolver<unknown, { notAttending: boolean; tournamentIds: string[] }>,
   },
-  Tournament: {
-    registrationConfig: (tournament: Partial<TeamTournamentRecord>) =>
-      tournament.registrableUntil
-        ? {
-            registrableUntil: tournament.registrableUntil,
-            promptForWheelchairAccess: tournament.promptForWheelchairAccess ?? false,
-            skillLevel: tournament.skillLevelRange
-              ? { type: tournament.formatType ?? null, ...tournament.skillLevelRange }
-              : null,
-          }
-        : null,
-  },
-  SinglesTournamentPlayer: certification,
-  TeamTournamentPlayer: certification,
-  WeeklyTournamentPlayer: certification,
 };

@@ -3,8 +3,8 @@
 // processor's library; the token is spent by saving, so it cannot also pay an order.
 import type { StandInContext } from '../context';
 import { ErrorCode, signInNeeded, standInError } from '../errors';
-import type { PaymentSourceRecord, ViewerRecord } from '../fixtureTypes';
-import { issuedTokens } from '../paymentTokens';
+import type { PaymentSourceRecord, ViewerRecord } from '../data/fixtureTypes';
+import { issuedTokens } from '../payments/tokenService';
 import type { FieldResolver, ResolverMap } from './types';
 
 interface EditSourceInput {

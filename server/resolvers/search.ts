@@ -1,9 +1,9 @@
 // The header search: leagues, members, divisions, teams and venues whose names hold the typed
 // text. The association's search engine ranks and spells; the stand-in only matches text.
 import { signInNeeded } from '../errors';
-import type { ViewerRecord } from '../fixtureTypes';
-import { memberRecord } from '../leagueData';
-import type { Store } from '../store';
+import type { ViewerRecord } from '../data/fixtureTypes';
+import { memberRecord } from '../data/members';
+import type { Store } from '../data/store';
 import type { FieldResolver, ResolverMap } from './types';
 
 /** Each kind lists at most this many hits. */
@@ -65,7 +65,7 @@ function searchHits(store: Store, query: string): Array<{ __typename: string }> 
   ];
 }
 
-export const frameSearchResolvers: ResolverMap = {
+export const searchResolvers: ResolverMap = {
   Query: {
     search: ((_root, { query }, { store, viewer }) => {
       if (!viewer) throw signInNeeded();

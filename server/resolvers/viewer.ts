@@ -1,4 +1,8 @@
-import type { NotificationRecord, ViewerRecord } from '../fixtureTypes';
+// Who is asking: the viewer and the staff and system kinds of viewer, the access-token exchange,
+// the devices' push tokens and the server's feature switches. The member kind has its own file.
+import { issueAccessToken } from '../accounts/tokens';
+import { ErrorCode, signInNeeded, standInError } from '../errors';
+import type { NotificationRecord, ViewerRecord } from '../data/fixtureTypes';
 import { page, type FieldResolver, type PageArgs, type ResolverMap } from './types';
 
 function initialsOf(viewer: ViewerRecord): string {
@@ -11,8 +15,8 @@ function bellCount(viewer: ViewerRecord, notices: readonly NotificationRecord[])
   return notices.filter((n) => !n.isRead && n.id > lastSeen).length;
 }
 
-/** Fields every viewer kind answers the same way. */
-const viewerFields = {
+/** Fields every viewer kind answers the same way, members included. */
+export const viewerFields = {
   initials: (viewer: ViewerRecord) => viewer.initials ?? initialsOf(viewer),
   stateProvince: ((viewer, _args, { store }) =>
     store.stateProvince(viewer.stateProvinceId) ?? null) satisfies FieldResolver<ViewerRecord>,
@@ -22,49 +26,69 @@ const viewerFields = {
     page(store.notificationsOf(viewer.id), args)) satisfies FieldResolver<ViewerRecord, PageArgs>,
 };
 
-interface CurrentArgs {
-  current?: boolean | null;
-}
+/** Members, external staff and national staff have a match-calendar feed. */
+export const calendarSubscription = ((viewer, _args, { store }) =>
+  store.tables.calendarSubscriptions.find((s) => s.viewerId === viewer.id) ??
+  null) satisfies FieldResolver<ViewerRecord>;
 
 const staffLeagues: FieldResolver<ViewerRecord> = (viewer, _args, { store }) =>
   store.leagues(viewer.leagueIds ?? []);
 
-const memberFields = {
-  ...viewerFields,
-  // Without the argument (or with true) the current leagues; `false` or null adds past ones.
-  leagues: ((member, args, { store }) => {
-    const current = member.leagueIds ?? [];
-    const onlyCurrent = args.current === undefined || args.current === true;
-    return store.leagues(onlyCurrent ? current : [...current, ...(member.pastLeagueIds ?? [])]);
-  }) satisfies FieldResolver<ViewerRecord, CurrentArgs>,
-  // Without the argument the current teams; `false` the past ones; null every team.
-  teams: ((member, args, { store }) => {
-    const teams = store.teams(member.teamIds ?? []);
-    if (args.current === null) return teams;
-    const wanted = args.current ?? true;
-    return teams.filter((t) => (t.current ?? true) === wanted);
-  }) satisfies FieldResolver<ViewerRecord, CurrentArgs>,
-  country: ((member, _args, { store }) =>
-    store.country(member.countryId) ?? null) satisfies FieldResolver<ViewerRecord>,
-  membershipExpires: (member: ViewerRecord) => member.membershipExpires ?? null,
-  tosAccepted: (member: ViewerRecord) => member.tosAccepted ?? false,
-  subscribedToEmail: (member: ViewerRecord) => member.subscribedToEmail ?? false,
-  setting: (member: ViewerRecord, { key }: { key: string }) => member.settings?.[key] ?? null,
-  fee: (member: ViewerRecord) => member.fee ?? null,
-};
+/** Push tokens are opaque texts of the push service; anything longer is not one. */
+const MAX_DEVICE_TOKEN_LENGTH = 4096;
+
+function checkedDeviceToken(deviceToken: string): string {
+  const token = deviceToken.trim();
+  if (!token || token.length > MAX_DEVICE_TOKEN_LENGTH)
+    throw standInError(ErrorCode.BAD_USER_INPUT, 'The device token is not valid.');
+  return token;
+}
+
+/** Root fields that work without an access token, so an expired one does not block them. */
+export const TOKENLESS_MUTATIONS: ReadonlySet<string> = new Set([
+  'generateAccessToken',
+  'revokeRefreshToken',
+  'removeDeviceToken',
+]);
 
 export const viewerResolvers: ResolverMap = {
   Query: {
     viewer: ((_root, _args, { viewer }) => viewer) satisfies FieldResolver,
+    // A switch the fixtures do not name is off.
+    feature: ((_root, { key }, { store }) =>
+      store.feature(key)?.active ?? false) satisfies FieldResolver<unknown, { key: string }>,
+    features: ((_root, _args, { store }) => store.tables.features) satisfies FieldResolver,
   },
-  Member: memberFields,
-  ExternalStaff: { ...viewerFields, leagues: staffLeagues },
+  ExternalStaff: { ...viewerFields, calendarSubscription, leagues: staffLeagues },
   LeagueOperator: { ...viewerFields, leagues: staffLeagues },
-  NationalOfficeStaff: viewerFields,
+  NationalOfficeStaff: { ...viewerFields, calendarSubscription },
   System: viewerFields,
-  Notification: {
-    body: (n: NotificationRecord) => n.body ?? null,
-    typeId: (n: NotificationRecord) => n.typeId ?? null,
-    metaData: (n: NotificationRecord) => (n.metaData ? JSON.stringify(n.metaData) : null),
+  Mutation: {
+    generateAccessToken: ((_root, { refreshToken }, { refreshTokens, store, options }) => {
+      const viewerId = refreshTokens.viewerOf(refreshToken);
+      if (viewerId === undefined || !store.viewer(viewerId)) throw signInNeeded();
+      return {
+        accessToken: issueAccessToken(viewerId, options.jwtSecret, options.accessTokenTtlSeconds),
+      };
+    }) satisfies FieldResolver<unknown, { refreshToken: string }>,
+
+    revokeRefreshToken: ((_root, { refreshToken }, { refreshTokens }) =>
+      refreshTokens.revoke(refreshToken)) satisfies FieldResolver<
+      unknown,
+      { refreshToken: string }
+    >,
+
+    addDeviceToken: ((_root, { deviceToken }, { viewer, store }) => {
+      if (!viewer) throw signInNeeded();
+      store.deviceTokens.set(checkedDeviceToken(deviceToken), viewer.id);
+      return true;
+    }) satisfies FieldResolver<unknown, { deviceToken: string }>,
+
+    // Sign-out sends this without an access token; knowing the push token is enough to drop it.
+    removeDeviceToken: ((_root, { deviceToken }, { store }) =>
+      store.deviceTokens.delete(deviceToken.trim())) satisfies FieldResolver<
+      unknown,
+      { deviceToken: string }
+    >,
   },
 };

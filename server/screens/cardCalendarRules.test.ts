@@ -3,11 +3,11 @@ import { print, type DocumentNode } from 'graphql';
 import {
   calendarPageQuery,
   toggleCalendarPreferenceMutation,
-} from '../src/member/calendar/calendar.documents';
-import { membercardQuery } from '../src/member/memberCard/memberCard.documents';
-import { rulesQuery } from '../src/member/rules/rules.documents';
-import type { RunningStandIn } from './standIn';
-import { control, graphql, signInForAccessToken, startTestStandIn } from './testing';
+} from '../../src/member/calendar/calendar.documents';
+import { membercardQuery } from '../../src/member/memberCard/memberCard.documents';
+import { rulesQuery } from '../../src/member/rules/rules.documents';
+import type { RunningStandIn } from '../standIn';
+import { control, graphql, signInForAccessToken, startTestStandIn } from '../testing';
 
 interface Preference {
   id: number;
@@ -15,7 +15,7 @@ interface Preference {
   option: string;
 }
 
-describe('small member screens on the stand-in', () => {
+describe('the membership card, calendar and rules reads on the stand-in', () => {
   let standIn: RunningStandIn;
   const headers: Record<string, Record<string, string>> = {};
   beforeAll(async () => {

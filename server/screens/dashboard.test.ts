@@ -10,12 +10,12 @@ import {
   type DashboardData,
   type DashboardMvpData,
   type DashboardTeamsData,
-} from '../src/member/dashboard/dashboard.documents';
-import { countPdfPages } from '../src/member/dashboard/terms/countPdfPages';
-import { acceptMemberTOS } from '../src/member/dashboard/terms/acceptMemberTOS.documents';
-import type { RunningStandIn } from './standIn';
-import { APP_ORIGIN, control, graphql, signInForAccessToken, startTestStandIn } from './testing';
-import { TERMS_DOCUMENT_PATH } from './termsDocument';
+} from '../../src/member/dashboard/dashboard.documents';
+import { countPdfPages } from '../../src/member/dashboard/terms/countPdfPages';
+import { acceptMemberTOS } from '../../src/member/dashboard/terms/acceptMemberTOS.documents';
+import type { RunningStandIn } from '../standIn';
+import { APP_ORIGIN, control, graphql, signInForAccessToken, startTestStandIn } from '../testing';
+import { TERMS_DOCUMENT_PATH } from '../files/paths';
 
 describe('the dashboard on the stand-in', () => {
   let standIn: RunningStandIn;

@@ -1,7 +1,7 @@
-import { loadFixtures } from './fixtures';
-import { DEFAULT_FIXTURES_DIR } from './settings';
-import type { RunningStandIn } from './standIn';
-import { APP_ORIGIN, graphql, signInForAccessToken, startTestStandIn } from './testing';
+import { loadFixtures } from '../data/fixtures';
+import { DEFAULT_FIXTURES_DIR } from '../settings';
+import type { RunningStandIn } from '../standIn';
+import { APP_ORIGIN, graphql, signInForAccessToken, startTestStandIn } from '../testing';
 
 const data = loadFixtures(DEFAULT_FIXTURES_DIR);
 

@@ -1,10 +1,10 @@
 // The event pages' documents on the stand-in: the viewer's own entries and the organizer e-mails.
 import { print } from 'graphql';
-import { sendEmailToTournamentHost } from '../src/league/events/eventPages.documents';
-import { ViewerEventQuery } from '../src/league/events/viewerEvent.documents';
-import { emailInputErrors } from './resolvers/events';
-import type { RunningStandIn } from './standIn';
-import { control, graphql, signInForAccessToken, startTestStandIn } from './testing';
+import { sendEmailToTournamentHost } from '../../src/league/events/eventPages.documents';
+import { ViewerEventQuery } from '../../src/league/events/viewerEvent.documents';
+import { emailInputErrors } from '../resolvers/events';
+import type { RunningStandIn } from '../standIn';
+import { control, graphql, signInForAccessToken, startTestStandIn } from '../testing';
 
 interface ViewerEvent {
   tournament: { players: Array<{ __typename: string; id: number; registered?: boolean }> };

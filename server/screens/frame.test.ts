@@ -7,26 +7,26 @@ import {
   MembershipBannerQuery,
   TournamentBannerQuery,
   TournamentPlayersQuery,
-} from '../src/frame/banners/banners.documents';
+} from '../../src/frame/banners/banners.documents';
 import {
   MarkAllNotificationsRead,
   notificationBell,
-} from '../src/frame/bell/notificationBell.documents';
-import { helpModal } from '../src/frame/help/helpModal.documents';
-import { ScheduleInEditMutation } from '../src/frame/scheduleInEdit/scheduleInEdit.documents';
-import { Search } from '../src/frame/search/search.documents';
+} from '../../src/frame/bell/notificationBell.documents';
+import { helpModal } from '../../src/frame/help/helpModal.documents';
+import { ScheduleInEditMutation } from '../../src/frame/scheduleInEdit/scheduleInEdit.documents';
+import { Search } from '../../src/frame/search/search.documents';
 import {
   markAsRead,
   setLastSeenNotificationId,
-} from '../src/frame/bell/notificationItem.documents';
-import type { RunningStandIn } from './standIn';
+} from '../../src/frame/bell/notificationItem.documents';
+import type { RunningStandIn } from '../standIn';
 import {
   control,
   graphql,
   signInForAccessToken,
   startTestStandIn,
   type GraphQLResult,
-} from './testing';
+} from '../testing';
 
 const sent = (doc: DocumentNode) => print(removeClientSetsFromDocument(doc) ?? doc);
 

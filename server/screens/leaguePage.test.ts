@@ -1,10 +1,10 @@
 // The league page's reads on the stand-in: office hours, sessions and the league's schedule.
 import { removeClientSetsFromDocument } from '@apollo/client/utilities';
 import { print, type DocumentNode } from 'graphql';
-import { leagueLayout } from '../src/league/league/LeaguePage.documents';
-import { sessionsDropdown } from '../src/league/league/leagueDivisions.documents';
-import type { RunningStandIn } from './standIn';
-import { graphql, startTestStandIn } from './testing';
+import { leagueLayout } from '../../src/league/league/LeaguePage.documents';
+import { sessionsDropdown } from '../../src/league/league/leagueDivisions.documents';
+import type { RunningStandIn } from '../standIn';
+import { graphql, startTestStandIn } from '../testing';
 
 const sent = (doc: DocumentNode) => print(removeClientSetsFromDocument(doc) ?? doc);
 

@@ -1,9 +1,9 @@
-import { loadFixtures } from './fixtures';
-import type { MatchRecord } from './fixtureTypes';
-import { DEFAULT_FIXTURES_DIR } from './settings';
-import type { RunningStandIn } from './standIn';
-import { APP_ORIGIN, graphql, signInForAccessToken, startTestStandIn } from './testing';
-import { signJwt } from './tokens';
+import { loadFixtures } from '../data/fixtures';
+import type { MatchRecord } from '../data/fixtureTypes';
+import { DEFAULT_FIXTURES_DIR } from '../settings';
+import type { RunningStandIn } from '../standIn';
+import { APP_ORIGIN, graphql, signInForAccessToken, startTestStandIn } from '../testing';
+import { signJwt } from '../accounts/tokens';
 
 const data = loadFixtures(DEFAULT_FIXTURES_DIR);
 

@@ -4,20 +4,20 @@ import { print, type DocumentNode } from 'graphql';
 import {
   FormatsByMemberId,
   getMemberStatsHeader,
-} from '../src/member/memberPage/memberPage.documents';
+} from '../../src/member/memberPage/memberPage.documents';
 import {
   AliasSessionStats,
   AliasSessionStatsDropdown,
-} from '../src/member/memberPage/session/sessionStats.documents';
+} from '../../src/member/memberPage/session/sessionStats.documents';
 import {
   getEightBallStats,
   getMembershipHistory,
-} from '../src/member/memberPage/stats/memberStats.documents';
-import { TeamStat } from '../src/member/memberPage/teams/teamStat.documents';
-import { TournamentStatQuery } from '../src/member/memberPage/tournaments/tournamentStat.documents';
-import { consecutiveYears } from './resolvers/memberPage';
-import type { RunningStandIn } from './standIn';
-import { graphql, signInForAccessToken, startTestStandIn } from './testing';
+} from '../../src/member/memberPage/stats/memberStats.documents';
+import { TeamStat } from '../../src/member/memberPage/teams/teamStat.documents';
+import { TournamentStatQuery } from '../../src/member/memberPage/tournaments/tournamentStat.documents';
+import { consecutiveYears } from '../resolvers/members';
+import type { RunningStandIn } from '../standIn';
+import { graphql, signInForAccessToken, startTestStandIn } from '../testing';
 
 const sent = (doc: DocumentNode) => print(removeClientSetsFromDocument(doc) ?? doc);
 

@@ -10,22 +10,22 @@ import {
   resetPassword,
   saveEmail,
   sendEmailVerification,
-} from '../src/member/profile/profile.documents';
+} from '../../src/member/profile/profile.documents';
 import {
   defaultLeagueSideEffects,
   EmailSubscription,
   SetEmailSubscription,
   settingsQuery,
   UpdateSettingFromInput,
-} from '../src/member/settings/settings.documents';
-import type { RunningStandIn } from './standIn';
+} from '../../src/member/settings/settings.documents';
+import type { RunningStandIn } from '../standIn';
 import {
   control,
   graphql,
   signInForAccessToken,
   startTestStandIn,
   type GraphQLResult,
-} from './testing';
+} from '../testing';
 
 const sent = (doc: DocumentNode) => print(removeClientSetsFromDocument(doc) ?? doc);
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read loosely in assertions

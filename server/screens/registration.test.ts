@@ -7,10 +7,10 @@ import {
   RegisterForTournament,
   RegistrationQuery,
   UpdateNotAttending,
-} from '../src/registration/registration.documents';
-import { atOffsetOf } from './resolvers/registration';
-import type { RunningStandIn } from './standIn';
-import { control, graphql, signInForAccessToken, startTestStandIn } from './testing';
+} from '../../src/registration/registration.documents';
+import { atOffsetOf } from '../resolvers/registration';
+import type { RunningStandIn } from '../standIn';
+import { control, graphql, signInForAccessToken, startTestStandIn } from '../testing';
 
 const sent = (doc: DocumentNode) => print(removeClientSetsFromDocument(doc) ?? doc);
 

@@ -1,11 +1,11 @@
 // The team, my-matches and host-location screens' own documents, answered by the stand-in.
 import { removeClientSetsFromDocument } from '@apollo/client/utilities';
 import { print, type DocumentNode } from 'graphql';
-import { hostLocationQuery } from '../src/league/hostLocation/HostLocationPage.documents';
-import { matchesByViewer } from '../src/league/matches/MatchesPage.documents';
-import { teamPage, teamRoster, teamSchedule } from '../src/league/team/TeamPage.documents';
-import type { RunningStandIn } from './standIn';
-import { graphql, signInForAccessToken, startTestStandIn, type GraphQLResult } from './testing';
+import { hostLocationQuery } from '../../src/league/hostLocation/HostLocationPage.documents';
+import { matchesByViewer } from '../../src/league/matches/MatchesPage.documents';
+import { teamPage, teamRoster, teamSchedule } from '../../src/league/team/TeamPage.documents';
+import type { RunningStandIn } from '../standIn';
+import { graphql, signInForAccessToken, startTestStandIn, type GraphQLResult } from '../testing';
 
 /** The document as the client sends it: without its client-only fields. */
 const sent = (doc: DocumentNode) => print(removeClientSetsFromDocument(doc) ?? doc);

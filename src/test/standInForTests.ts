@@ -4,7 +4,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import WebSocket from 'ws';
-import { issueAccessToken } from '../../server/tokens';
+import { issueAccessToken } from '../../server/accounts/tokens';
 import {
   createGraphQLClient,
   type GraphQLClient,
