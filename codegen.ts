@@ -1,4 +1,5 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { typeName } from './scripts/operationTypeNames';
 
 // Operation types and the abstract-type table come from the stand-in's schema (plus the
 // client-only fields), so a misspelt field or a missing kind fails the build.
@@ -13,7 +14,13 @@ const config: CodegenConfig = {
       schema,
       documents: ['src/**/*.{ts,tsx}', '!src/generated/**', '!src/**/*.test.{ts,tsx}'],
       plugins: ['typescript-operations'],
-      config: { avoidOptionals: false, skipTypename: false, enumType: 'const' },
+      config: {
+        avoidOptionals: false,
+        skipTypename: false,
+        enumType: 'const',
+        dedupeOperationSuffix: true,
+        namingConvention: typeName,
+      },
     },
     'src/generated/possibleTypes.ts': {
       schema,

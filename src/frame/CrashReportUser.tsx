@@ -1,9 +1,13 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import { useEffect } from 'react';
 import { crashReporting } from '@/core/native/crashReporting';
 import type { CrashReportUserTrackingQuery } from '@/generated/operations';
 
-export const CrashReportUserTracking = gql`
+export const CrashReportUserTracking: TypedDocumentNode<
+  Types.CrashReportUserTrackingQuery,
+  Types.CrashReportUserTrackingQueryVariables
+> = gql`
   query CrashReportUserTracking {
     viewer {
       __typename

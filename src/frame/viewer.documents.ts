@@ -1,7 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** The guards' read: who is signed in, or null. */
-export const GuardViewerQuery = gql`
+export const GuardViewerQuery: TypedDocumentNode<
+  Types.GuardViewerQuery,
+  Types.GuardViewerQueryVariables
+> = gql`
   query GuardViewerQuery {
     viewer {
       __typename
@@ -11,7 +15,10 @@ export const GuardViewerQuery = gql`
 `;
 
 /** The viewer's kind and leagues: the home redirect, the top bar and the empty cart read it. */
-export const ViewerLeaguesQuery = gql`
+export const ViewerLeaguesQuery: TypedDocumentNode<
+  Types.ViewerLeaguesQuery,
+  Types.ViewerLeaguesQueryVariables
+> = gql`
   query ViewerLeaguesQuery {
     viewer {
       __typename
@@ -37,6 +44,6 @@ export const ViewerLeaguesQuery = gql`
 `;
 
 export type {
-  GuardViewerQueryQuery as GuardViewer,
-  ViewerLeaguesQueryQuery as ViewerLeagues,
+  GuardViewerQuery as GuardViewer,
+  ViewerLeaguesQuery as ViewerLeagues,
 } from '@/generated/operations';

@@ -1,9 +1,5 @@
 import { useQuery } from '@apollo/client';
 import { useParams } from 'react-router-dom';
-import type {
-  RegistrationQueryQuery,
-  RegistrationQueryQueryVariables,
-} from '@/generated/operations';
 import { LoadingIndicator } from '@/kit/feedback/LoadingIndicator';
 import { CardBox } from '@/kit/layout/CardBox';
 import { Container } from '@/kit/layout/Container';
@@ -30,10 +26,10 @@ function NoticeCard({ heading, text }: { heading: string; text: string }) {
 /** The member's registration for the tournaments of one registration window. */
 export function Registration() {
   const { registrationWindowId = '' } = useParams<{ registrationWindowId?: string }>();
-  const result = useQuery<RegistrationQueryQuery, RegistrationQueryQueryVariables>(
-    RegistrationQuery,
-    { variables: { id: registrationWindowId }, skip: !registrationWindowId },
-  );
+  const result = useQuery(RegistrationQuery, {
+    variables: { id: registrationWindowId },
+    skip: !registrationWindowId,
+  });
   const view = registration(result);
   switch (view.kind) {
     case 'loading':

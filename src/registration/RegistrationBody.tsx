@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import styled from 'styled-components';
-import type { RegistrationQueryQuery } from '@/generated/operations';
+import type { RegistrationQuery } from '@/generated/operations';
 import { CardBox } from '@/kit/layout/CardBox';
 import { Container } from '@/kit/layout/Container';
 import { PageTitle } from '@/kit/layout/PageTitle';
@@ -40,7 +40,7 @@ const Band = styled.div`
   text-align: center;
 `;
 
-export function RegistrationBody({ data }: { data: RegistrationQueryQuery }) {
+export function RegistrationBody({ data }: { data: RegistrationQuery }) {
   const { state, setField, replace, defaultState } = useForm();
   const [editMode, setEditModeFlag] = useState(false);
   const window = data.registrationWindow;

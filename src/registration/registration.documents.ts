@@ -1,6 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
-export const RegistrationQuery = gql`
+export const RegistrationQuery: TypedDocumentNode<
+  Types.RegistrationQuery,
+  Types.RegistrationQueryVariables
+> = gql`
   query RegistrationQuery($id: ID!) {
     viewer {
       __typename
@@ -112,7 +116,10 @@ export const RegistrationQuery = gql`
   }
 `;
 
-export const UpdateNotAttending = gql`
+export const UpdateNotAttending: TypedDocumentNode<
+  Types.UpdateNotAttendingMutation,
+  Types.UpdateNotAttendingMutationVariables
+> = gql`
   mutation UpdateNotAttending($notAttending: Boolean!, $tournamentIds: [ID!]!) {
     updateNotAttending(notAttending: $notAttending, tournamentIds: $tournamentIds) {
       tournamentPlayers {
@@ -134,7 +141,10 @@ export const UpdateNotAttending = gql`
   }
 `;
 
-export const MemberInformationQuery = gql`
+export const MemberInformationQuery: TypedDocumentNode<
+  Types.MemberInformationQuery,
+  Types.MemberInformationQueryVariables
+> = gql`
   query MemberInformationQuery {
     viewer {
       id
@@ -154,7 +164,10 @@ export const MemberInformationQuery = gql`
   }
 `;
 
-export const RegisterForTournament = gql`
+export const RegisterForTournament: TypedDocumentNode<
+  Types.RegisterForTournamentMutation,
+  Types.RegisterForTournamentMutationVariables
+> = gql`
   mutation RegisterForTournament($tournamentIds: [ID!]!, $input: RegisterForTournamentsInput!) {
     registerForTournaments(tournamentIds: $tournamentIds, input: $input) {
       tournamentPlayers {

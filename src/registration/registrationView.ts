@@ -1,4 +1,4 @@
-import type { RegistrationQueryQuery } from '@/generated/operations';
+import type { RegistrationQuery } from '@/generated/operations';
 import {
   entryTournament,
   qualifyingEntries,
@@ -12,11 +12,11 @@ export type RegistrationView =
   | { kind: 'empty' }
   | { kind: 'ineligible'; windowName?: string }
   | { kind: 'closed' }
-  | { kind: 'form'; data: RegistrationQueryQuery; defaultState: RegistrationFormState };
+  | { kind: 'form'; data: RegistrationQuery; defaultState: RegistrationFormState };
 
 interface ReadResult {
   loading: boolean;
-  data?: RegistrationQueryQuery;
+  data?: RegistrationQuery;
   error?: unknown;
 }
 

@@ -1,8 +1,12 @@
 // Turns a refresh token into an access token. One exchange is in flight at a time: callers that
 // come while it runs share its outcome. The caller stores the token.
-import { gql, type ApolloClient } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
-export const GenerateAccessTokenMutation = gql`
+export const GenerateAccessTokenMutation: TypedDocumentNode<
+  Types.GenerateAccessTokenMutation,
+  Types.GenerateAccessTokenMutationVariables
+> = gql`
   mutation GenerateAccessTokenMutation($refreshToken: String!) {
     generateAccessToken(refreshToken: $refreshToken) {
       accessToken

@@ -9,6 +9,7 @@ import { cacheIdentity } from './cacheIdentity';
 import { createCache } from './createCache';
 import { emptyClientCart } from './clientCart';
 import { writeInitialCache } from './writeInitialCache';
+import type { ClientMatchFragment } from '@/generated/operations';
 
 const CartQuery = gql`
   query ProbeCart {
@@ -43,8 +44,8 @@ const MatchInCart = gql`
   }
 `;
 
-function cachedMatch(id: number) {
-  const team = (teamId: number) => ({
+function cachedMatch(id: number): ClientMatchFragment {
+  const team = (teamId: number): ClientMatchFragment['home'] => ({
     __typename: 'Team',
     id: teamId,
     name: `Team ${teamId}`,
@@ -60,6 +61,7 @@ function cachedMatch(id: number) {
   return {
     __typename: 'Match',
     id,
+    inCart: false,
     isPaid: false,
     isScored: false,
     isMine: true,

@@ -1,27 +1,16 @@
-export interface CartMatchReference {
-  __typename: 'Match';
-  id: number;
-}
+import type { NewCartQuery } from '@/generated/operations';
 
-export interface CartMemberReference {
-  __typename: 'Member';
-  id: number;
-}
+type CartLists = NewCartQuery['cart'];
+
+export type CartMatchReference = CartLists['matches'][number];
+
+export type CartMemberReference = CartLists['members'][number];
 
 /** Stored under its `type` as type name, e.g. "TShirt". */
-export interface PromotionalItem {
-  __typename: string;
-  id: number;
-  size: string | null;
-  type: string;
-  memberId: number;
-}
+export type PromotionalItem = CartLists['promotionalItems'][number];
 
-export interface ClientCart {
+export interface ClientCart extends CartLists {
   __typename: 'ClientCart';
-  matches: CartMatchReference[];
-  members: CartMemberReference[];
-  promotionalItems: PromotionalItem[];
 }
 
 export const emptyClientCart: Readonly<ClientCart> = Object.freeze({

@@ -1,8 +1,12 @@
-import { gql, type ApolloCache } from '@apollo/client';
+import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import { isMobile } from '../platform';
 import { emptyClientCart } from './clientCart';
 
-export const writeInitialCacheQuery = gql`
+export const writeInitialCacheQuery: TypedDocumentNode<
+  Types.WriteInitialCacheQuery,
+  Types.WriteInitialCacheQueryVariables
+> = gql`
   query writeInitialCache {
     sidebarExpanded @client
     cart @client {

@@ -1,7 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 // memberId is read too, so that writing the cart back keeps every field of the items.
-export const GetCartForAddToCart = gql`
+export const GetCartForAddToCart: TypedDocumentNode<
+  Types.GetCartForAddToCartQuery,
+  Types.GetCartForAddToCartQueryVariables
+> = gql`
   query GetCartForAddToCart {
     cart @client {
       members {
@@ -23,7 +27,7 @@ export const GetCartForAddToCart = gql`
   }
 `;
 
-export const ClientMatch = gql`
+export const ClientMatch: TypedDocumentNode<Types.ClientMatchFragment> = gql`
   fragment ClientMatch on Match {
     id
     inCart @client
@@ -84,7 +88,10 @@ export const ClientMatch = gql`
   }
 `;
 
-export const addToCartQuery = gql`
+export const addToCartQuery: TypedDocumentNode<
+  Types.AddToCartQuery,
+  Types.AddToCartQueryVariables
+> = gql`
   query addToCartQuery($id: Int!) {
     match(id: $id) {
       ...ClientMatch
@@ -93,7 +100,7 @@ export const addToCartQuery = gql`
   ${ClientMatch}
 `;
 
-export const newCartQuery = gql`
+export const newCartQuery: TypedDocumentNode<Types.NewCartQuery, Types.NewCartQueryVariables> = gql`
   query newCartQuery {
     cart @client {
       matches {

@@ -31,7 +31,7 @@ function withMember(cart: ClientCart, memberId: number): ClientCart {
 
 function markMatchInCart(cache: ApolloCache<unknown>, id: number) {
   const matchId = cache.identify({ __typename: 'Match', id });
-  const match = cache.readFragment<Record<string, unknown>>({
+  const match = cache.readFragment({
     id: matchId,
     fragment: ClientMatch,
   });
@@ -71,7 +71,8 @@ export function addToCart(
       size: promotionalItem.size ?? null,
       type: promotionalItem.type,
       memberId: promotionalItem.memberId,
-      __typename: promotionalItem.type,
+      // The item's type is its type name.
+      __typename: promotionalItem.type as PromotionalItem['__typename'],
     };
     cart = {
       ...cart,

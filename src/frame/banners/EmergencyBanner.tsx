@@ -2,11 +2,11 @@ import { useQuery } from '@apollo/client';
 import { useHistory } from 'react-router-dom';
 import { BannerLink } from './BannerLink';
 import { BannerText } from './BannerText';
-import { DisableCheck, type DisableCheckQuery } from './banners.documents';
+import { DisableCheck } from './banners.documents';
 
 /** The association's emergency notice: its newest national post, while the switch is on. */
 export function EmergencyBanner() {
-  const { data } = useQuery<DisableCheckQuery>(DisableCheck);
+  const { data } = useQuery(DisableCheck);
   const history = useHistory();
   const post = data?.league?.news[0];
   // With the switch on but no post there is nothing to say and nowhere to lead.

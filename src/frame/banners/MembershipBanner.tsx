@@ -3,11 +3,11 @@ import { useHistory } from 'react-router-dom';
 import { useAddToCart } from '@/core/cart/useAddToCart';
 import { BannerLink } from './BannerLink';
 import { BannerText } from './BannerText';
-import { MembershipBannerQuery, type MembershipBannerQueryQuery } from './banners.documents';
+import { MembershipBannerQuery } from './banners.documents';
 
 /** The member's yearly fee: a tap puts it into the cart and opens the cart. */
 export function MembershipBanner() {
-  const { data } = useQuery<MembershipBannerQueryQuery>(MembershipBannerQuery);
+  const { data } = useQuery(MembershipBannerQuery);
   const addToCart = useAddToCart();
   const history = useHistory();
   const viewer = data?.viewer;

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useHistory } from 'react-router-dom';
 import { BannerLink } from './BannerLink';
 import { BannerText } from './BannerText';
-import { TournamentPlayersQuery, type TournamentPlayersQueryQuery } from './banners.documents';
+import { TournamentPlayersQuery } from './banners.documents';
 import { registrationWindowBannerTexts } from './registrationWindowBanner';
 
 export interface RegistrationWindowBannerProps {
@@ -12,7 +12,7 @@ export interface RegistrationWindowBannerProps {
 /** One window's banner; it leads to the registration screen whatever it says. */
 export function RegistrationWindowBanner({ registrationWindowId }: RegistrationWindowBannerProps) {
   const id = registrationWindowId == null ? '' : String(registrationWindowId);
-  const { data } = useQuery<TournamentPlayersQueryQuery>(TournamentPlayersQuery, {
+  const { data } = useQuery(TournamentPlayersQuery, {
     variables: { id },
     skip: id === '',
   });

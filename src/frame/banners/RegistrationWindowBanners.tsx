@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
-import { TournamentBannerQuery, type TournamentBannerQueryQuery } from './banners.documents';
+import { TournamentBannerQuery } from './banners.documents';
 import { RegistrationWindowBanner } from './RegistrationWindowBanner';
 
 /** A banner for each of the member's windows that holds entries not registered yet. */
 export function RegistrationWindowBanners() {
-  const { data } = useQuery<TournamentBannerQueryQuery>(TournamentBannerQuery);
+  const { data } = useQuery(TournamentBannerQuery);
   const viewer = data?.viewer;
   if (viewer?.__typename !== 'Member') return null;
   return (

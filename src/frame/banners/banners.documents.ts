@@ -1,7 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** The emergency notice: its switch and the national league's newest post. */
-export const DisableCheck = gql`
+export const DisableCheck: TypedDocumentNode<
+  Types.DisableCheckQuery,
+  Types.DisableCheckQueryVariables
+> = gql`
   query DisableCheck {
     feature(key: "EmergencyNotice")
     league(id: 589) {
@@ -17,7 +21,10 @@ export const DisableCheck = gql`
 `;
 
 /** The server's text about the member's yearly fee; the banner shows while there is one. */
-export const MembershipBannerQuery = gql`
+export const MembershipBannerQuery: TypedDocumentNode<
+  Types.MembershipBannerQuery,
+  Types.MembershipBannerQueryVariables
+> = gql`
   query MembershipBannerQuery {
     viewer {
       __typename
@@ -34,7 +41,10 @@ export const MembershipBannerQuery = gql`
 `;
 
 /** The member's windows that hold entries not registered yet. */
-export const TournamentBannerQuery = gql`
+export const TournamentBannerQuery: TypedDocumentNode<
+  Types.TournamentBannerQuery,
+  Types.TournamentBannerQueryVariables
+> = gql`
   query TournamentBannerQuery {
     viewer {
       __typename
@@ -77,7 +87,10 @@ const TournamentFields = gql`
 `;
 
 /** One window with all of the member's entries and their tournaments' deadlines. */
-export const TournamentPlayersQuery = gql`
+export const TournamentPlayersQuery: TypedDocumentNode<
+  Types.TournamentPlayersQuery,
+  Types.TournamentPlayersQueryVariables
+> = gql`
   query TournamentPlayersQuery($id: ID!) {
     registrationWindow(id: $id) {
       __typename
@@ -127,10 +140,3 @@ export const TournamentPlayersQuery = gql`
   }
   ${TournamentFields}
 `;
-
-export type {
-  DisableCheckQuery,
-  MembershipBannerQueryQuery,
-  TournamentBannerQueryQuery,
-  TournamentPlayersQueryQuery,
-} from '@/generated/operations';

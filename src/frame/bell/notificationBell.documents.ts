@@ -1,8 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import { NotificationItemFields } from './notificationItem.documents';
 
 /** The bell's count and the latest ten notices. */
-export const notificationBell = gql`
+export const notificationBell: TypedDocumentNode<
+  Types.NotificationBellQuery,
+  Types.NotificationBellQueryVariables
+> = gql`
   query notificationBell {
     viewer {
       __typename
@@ -17,7 +21,10 @@ export const notificationBell = gql`
 `;
 
 /** Marks every notice read; the answer updates the read marks and the count in the cache. */
-export const MarkAllNotificationsRead = gql`
+export const MarkAllNotificationsRead: TypedDocumentNode<
+  Types.MarkAllNotificationsReadMutation,
+  Types.MarkAllNotificationsReadMutationVariables
+> = gql`
   mutation MarkAllNotificationsRead {
     markAllNotificationsRead {
       __typename

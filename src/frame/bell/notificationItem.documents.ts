@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** The fields of a notice that its entry draws (and the bell and the page list). */
 export const NotificationItemFields = gql`
@@ -16,7 +17,10 @@ export const NotificationItemFields = gql`
 `;
 
 /** Flips one notice's read mark; the answer updates the cached notice by its id. */
-export const markAsRead = gql`
+export const markAsRead: TypedDocumentNode<
+  Types.MarkAsReadMutation,
+  Types.MarkAsReadMutationVariables
+> = gql`
   mutation markAsRead($id: Int!, $isRead: Boolean!) {
     markAsRead: markNotificationAsRead(id: $id, isRead: $isRead) {
       __typename
@@ -30,7 +34,10 @@ export const markAsRead = gql`
 `;
 
 /** Sent only by `sendLastSeenNotificationId`, on a client of its own. */
-export const setLastSeenNotificationId = gql`
+export const setLastSeenNotificationId: TypedDocumentNode<
+  Types.SetLastSeenNotificationIdMutation,
+  Types.SetLastSeenNotificationIdMutationVariables
+> = gql`
   mutation setLastSeenNotificationId($id: Int!) {
     setLastSeenNotificationId(id: $id)
   }

@@ -1,31 +1,36 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** The current broadcasts; the app root writes every non-empty feed list into its answer. */
-export const LiveStream = gql`
-  query LiveStream {
-    liveStream {
-      __typename
-      feeds {
+export const LiveStream: TypedDocumentNode<Types.LiveStreamQuery, Types.LiveStreamQueryVariables> =
+  gql`
+    query LiveStream {
+      liveStream {
         __typename
-        ... on YoutubeLive {
-          title
-          description
-          publishTime
-          embed
-          thumbnails {
-            __typename
-            url
-            height
-            width
+        feeds {
+          __typename
+          ... on YoutubeLive {
+            title
+            description
+            publishTime
+            embed
+            thumbnails {
+              __typename
+              url
+              height
+              width
+            }
           }
         }
       }
     }
-  }
-`;
+  `;
 
 /** The app's one subscription; its selection is the query's. */
-export const SubLiveStreamOn = gql`
+export const SubLiveStreamOn: TypedDocumentNode<
+  Types.SubLiveStreamOnSubscription,
+  Types.SubLiveStreamOnSubscriptionVariables
+> = gql`
   subscription SubLiveStreamOn {
     liveStream {
       __typename

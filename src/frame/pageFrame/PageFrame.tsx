@@ -10,9 +10,8 @@ import { ContentRoutes } from '../routes/ContentRoutes';
 import type { ContentRouteRow } from '../routes/RouteEntry';
 import { SideMenu } from '../sideMenu/SideMenu';
 import { TopBar } from '../topBar/TopBar';
-import type { UseGetViewerQueryQuery } from '@/generated/operations';
 import { viewerKind } from '../viewerKind';
-import { SidebarStatus, UseGetViewerQuery, type SidebarExpandedData } from './pageFrame.documents';
+import { SidebarStatus, UseGetViewerQuery } from './pageFrame.documents';
 import { useStoredAccessToken } from './useStoredAccessToken';
 
 /**
@@ -50,10 +49,10 @@ interface PageFrameProps {
 function FrameContent({ routes }: PageFrameProps) {
   const wrapper = useRef<HTMLDivElement>(null);
   // A request in flight is no reason to draw the frame again.
-  const status = useQuery<SidebarExpandedData>(SidebarStatus, {
+  const status = useQuery(SidebarStatus, {
     notifyOnNetworkStatusChange: false,
   });
-  const viewerRead = useQuery<UseGetViewerQueryQuery>(UseGetViewerQuery, {
+  const viewerRead = useQuery(UseGetViewerQuery, {
     notifyOnNetworkStatusChange: false,
   });
 

@@ -1,13 +1,20 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** Whether the side menu is expanded; client-only. */
-export const SidebarStatus = gql`
+export const SidebarStatus: TypedDocumentNode<
+  Types.SidebarStatusQuery,
+  Types.SidebarStatusQueryVariables
+> = gql`
   query SidebarStatus {
     sidebarExpanded @client
   }
 `;
 
-export const UseGetViewerQuery = gql`
+export const UseGetViewerQuery: TypedDocumentNode<
+  Types.UseGetViewerQuery,
+  Types.UseGetViewerQueryVariables
+> = gql`
   query UseGetViewerQuery {
     sidebarExpanded @client
     viewer {
@@ -31,13 +38,19 @@ export const UseGetViewerQuery = gql`
   }
 `;
 
-export const SidebarExpandedInSidebarQuery = gql`
+export const SidebarExpandedInSidebarQuery: TypedDocumentNode<
+  Types.SidebarExpandedInSidebarQuery,
+  Types.SidebarExpandedInSidebarQueryVariables
+> = gql`
   query SidebarExpandedInSidebarQuery {
     sidebarExpanded @client
   }
 `;
 
-export const SidebarExpandedInSidebarWrite = gql`
+export const SidebarExpandedInSidebarWrite: TypedDocumentNode<
+  Types.SidebarExpandedInSidebarWriteQuery,
+  Types.SidebarExpandedInSidebarWriteQueryVariables
+> = gql`
   query SidebarExpandedInSidebarWrite {
     sidebarExpanded @client
   }

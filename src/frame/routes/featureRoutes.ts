@@ -1,11 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** Server feature name to the route paths that exist only while the feature is active. */
 export const featureRoutes: Readonly<Record<string, readonly string[]>> = {
   eRegistration: ['/registration'],
 };
 
-export const FeatureCheck = gql`
+export const FeatureCheck: TypedDocumentNode<
+  Types.FeatureCheckQuery,
+  Types.FeatureCheckQueryVariables
+> = gql`
   query FeatureCheck {
     features {
       __typename

@@ -1,10 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useState, type FormEvent } from 'react';
-import {
-  ScheduleInEditMutation,
-  type ScheduleInEditMutationMutation,
-  type ScheduleInEditMutationMutationVariables,
-} from './scheduleInEdit.documents';
+import { ScheduleInEditMutation } from './scheduleInEdit.documents';
 
 export const SEND_FAILED = 'Error. Check console...';
 
@@ -21,7 +17,7 @@ export function ScheduleInEditTool() {
     const input = { id: parseInt(idText, 10), inEdit };
     setBusy(true);
     try {
-      await client.mutate<ScheduleInEditMutationMutation, ScheduleInEditMutationMutationVariables>({
+      await client.mutate({
         mutation: ScheduleInEditMutation,
         variables: { input },
       });

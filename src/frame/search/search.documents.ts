@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type { SearchQuery } from '@/generated/operations';
 
 /** The header search; its context carries the "search" debounce key. */
-export const Search = gql`
+export const Search: TypedDocumentNode<Types.SearchQuery, Types.SearchQueryVariables> = gql`
   query Search($query: String!) {
     search(query: $query) {
       __typename

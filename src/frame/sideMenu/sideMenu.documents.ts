@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** The side menu's read: the viewer and, for members and league operators, their leagues. */
-export const sidebar = gql`
+export const sidebar: TypedDocumentNode<Types.SidebarQuery, Types.SidebarQueryVariables> = gql`
   query sidebar {
     viewer {
       __typename

@@ -1,10 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { Link } from 'react-router-dom';
-import { HeaderCartQueryQuery, type HeaderCartQueryQueryQuery } from './topBar.documents';
+import type { HeaderCartQueryQuery as CartRead } from '@/generated/operations';
+import { HeaderCartQueryQuery } from './topBar.documents';
 
 const ICON_STYLE = { lineHeight: 'inherit' } as const;
-
-type CartRead = HeaderCartQueryQueryQuery;
 
 /** Matches, memberships and promotional items in the cart. */
 export function cartCount(cart: CartRead['cart'] | null | undefined): number {
@@ -15,7 +14,7 @@ export function cartCount(cart: CartRead['cart'] | null | undefined): number {
 /** The cart with its count, for members who can pay something here. */
 export function CartIcon() {
   // A request in flight is no reason to draw the icon again.
-  const { data, loading } = useQuery<CartRead>(HeaderCartQueryQuery, {
+  const { data, loading } = useQuery(HeaderCartQueryQuery, {
     notifyOnNetworkStatusChange: false,
   });
   const viewer = data?.viewer;

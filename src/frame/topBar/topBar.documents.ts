@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** The profile menu's read: the viewer's initials. */
-export const Header = gql`
+export const Header: TypedDocumentNode<Types.HeaderQuery, Types.HeaderQueryVariables> = gql`
   query Header {
     viewer {
       __typename
@@ -12,7 +13,10 @@ export const Header = gql`
 `;
 
 /** The cart icon's read: the client cart and what decides whether the icon shows. */
-export const HeaderCartQueryQuery = gql`
+export const HeaderCartQueryQuery: TypedDocumentNode<
+  Types.HeaderCartQueryQuery,
+  Types.HeaderCartQueryQueryVariables
+> = gql`
   query HeaderCartQueryQuery {
     cart @client {
       __typename
@@ -67,4 +71,4 @@ export const HeaderCartQueryQuery = gql`
   }
 `;
 
-export type { HeaderCartQueryQueryQuery, HeaderQuery } from '@/generated/operations';
+export type { HeaderQuery } from '@/generated/operations';

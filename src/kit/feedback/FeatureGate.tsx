@@ -1,7 +1,11 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type { ReactNode } from 'react';
 
-export const ComponentFeatureCheck = gql`
+export const ComponentFeatureCheck: TypedDocumentNode<
+  Types.ComponentFeatureCheckQuery,
+  Types.ComponentFeatureCheckQueryVariables
+> = gql`
   query ComponentFeatureCheck($key: String!) {
     feature(key: $key)
   }

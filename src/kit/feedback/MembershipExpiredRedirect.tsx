@@ -1,11 +1,15 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import { useEffect } from 'react';
 import { useHistory } from 'react-router-dom';
 import { useAddToCart } from '@/core/cart/useAddToCart';
 
 export const CHECKOUT_MEMBERSHIP_EXPIRED = '/checkout?membershipExpired';
 
-export const ViewerFeeQuery = gql`
+export const ViewerFeeQuery: TypedDocumentNode<
+  Types.ViewerFeeQuery,
+  Types.ViewerFeeQueryVariables
+> = gql`
   query ViewerFeeQuery {
     viewer {
       __typename

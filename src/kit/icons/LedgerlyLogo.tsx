@@ -1,7 +1,11 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type { CSSProperties } from 'react';
 
-export const viewerCountryQuery = gql`
+export const viewerCountryQuery: TypedDocumentNode<
+  Types.ViewerCountryQuery,
+  Types.ViewerCountryQueryVariables
+> = gql`
   query viewerCountryQuery {
     viewer {
       __typename

@@ -1,4 +1,5 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import styled from 'styled-components';
 import { withLoading } from '@/kit/feedback';
 import type { ReadState } from '@/kit/feedback';
@@ -7,7 +8,10 @@ import { Tooltip } from '@/kit/layout/Tooltip';
 import { FlexColumn } from './FlexColumn';
 import { StackingRow } from './StackingRow';
 
-export const DivisionContactsQuery = gql`
+export const DivisionContactsQuery: TypedDocumentNode<
+  Types.DivisionContactsQuery,
+  Types.DivisionContactsQueryVariables
+> = gql`
   query DivisionContacts($id: Int!) {
     division(id: $id) {
       id

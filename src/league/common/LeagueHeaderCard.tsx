@@ -1,4 +1,5 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { withLoading, type ReadState } from '@/kit/feedback';
@@ -7,7 +8,10 @@ import { GlyphIcon } from '@/kit/icons/GlyphIcon';
 import { CardBox } from '@/kit/layout/CardBox';
 import { ExternalLink } from '@/kit/layout/ExternalLink';
 
-export const LeagueBoxQuery = gql`
+export const LeagueBoxQuery: TypedDocumentNode<
+  Types.LeagueBoxQuery,
+  Types.LeagueBoxQueryVariables
+> = gql`
   query LeagueBox($id: Int!) {
     viewer {
       __typename

@@ -1,32 +1,34 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { Modal } from '@/kit/overlay';
 
-export const LogoModal = gql`
-  query LogoModal {
-    viewer {
-      id
-      ... on Member {
-        country {
-          id
-          associationLogo
+export const LogoModal: TypedDocumentNode<Types.LogoModalQuery, Types.LogoModalQueryVariables> =
+  gql`
+    query LogoModal {
+      viewer {
+        id
+        ... on Member {
+          country {
+            id
+            associationLogo
+          }
+          leagues {
+            id
+            logo
+          }
         }
-        leagues {
-          id
-          logo
-        }
-      }
-      ... on ExternalStaff {
-        leagues {
-          id
-          logo
+        ... on ExternalStaff {
+          leagues {
+            id
+            logo
+          }
         }
       }
     }
-  }
-`;
+  `;
 
 export interface LogoModalData {
   viewer?: {

@@ -1,7 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type { DivisionMvpQuery } from '@/generated/operations';
 
-export const DIVISION_MVP = gql`
+export const DIVISION_MVP: TypedDocumentNode<
+  Types.DivisionMvpQuery,
+  Types.DivisionMvpQueryVariables
+> = gql`
   query divisionMVP($id: Int!, $qualified: Boolean, $limit: Int) {
     division(id: $id) {
       id

@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type {
   DivisionContentQuery,
   DivisionLayoutInfoQuery,
@@ -7,7 +8,10 @@ import type {
 } from '@/generated/operations';
 
 /** Who is looking and whose league it is: the rights rule rests on these. */
-export const DIVISION_CONTENT = gql`
+export const DIVISION_CONTENT: TypedDocumentNode<
+  Types.DivisionContentQuery,
+  Types.DivisionContentQueryVariables
+> = gql`
   query DivisionContent($id: Int!) {
     viewer {
       __typename
@@ -37,7 +41,10 @@ export const DIVISION_CONTENT = gql`
   }
 `;
 
-export const DIVISION_LAYOUT_INFO = gql`
+export const DIVISION_LAYOUT_INFO: TypedDocumentNode<
+  Types.DivisionLayoutInfoQuery,
+  Types.DivisionLayoutInfoQueryVariables
+> = gql`
   query DivisionLayoutInfo($id: Int!) {
     division(id: $id) {
       id
@@ -48,7 +55,10 @@ export const DIVISION_LAYOUT_INFO = gql`
   }
 `;
 
-export const DIVISIONS_DROPDOWN = gql`
+export const DIVISIONS_DROPDOWN: TypedDocumentNode<
+  Types.DivisionsDropdownQuery,
+  Types.DivisionsDropdownQueryVariables
+> = gql`
   query divisionsDropdown($id: Int, $session: Int) {
     league(id: $id) {
       id
@@ -62,7 +72,10 @@ export const DIVISIONS_DROPDOWN = gql`
   }
 `;
 
-export const DIVISION_LAYOUT = gql`
+export const DIVISION_LAYOUT: TypedDocumentNode<
+  Types.DivisionLayoutQuery,
+  Types.DivisionLayoutQueryVariables
+> = gql`
   query divisionLayout($id: Int!) {
     division(id: $id) {
       id

@@ -1,7 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import { matchListItem } from '../common/matchListItem.fragment';
 
-export const DIVISION_SCHEDULE = gql`
+export const DIVISION_SCHEDULE: TypedDocumentNode<
+  Types.DivisionScheduleQuery,
+  Types.DivisionScheduleQueryVariables
+> = gql`
   query divisionSchedule($id: Int!) {
     viewer {
       id

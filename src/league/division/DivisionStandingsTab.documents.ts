@@ -1,8 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type { DivsionStandingsQuery } from '@/generated/operations';
 
 // The operation name is spelled so on the server's side too.
-export const DIVISION_STANDINGS = gql`
+export const DIVISION_STANDINGS: TypedDocumentNode<
+  Types.DivsionStandingsQuery,
+  Types.DivsionStandingsQueryVariables
+> = gql`
   query divsionStandings($id: Int!) {
     division(id: $id) {
       id

@@ -1,6 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
-export const getTournament = gql`
+export const getTournament: TypedDocumentNode<
+  Types.GetTournamentQuery,
+  Types.GetTournamentQueryVariables
+> = gql`
   query getTournament($id: Int!) {
     tournament(id: $id) {
       id
@@ -57,7 +61,10 @@ export const getTournament = gql`
   }
 `;
 
-export const getOtherEvent = gql`
+export const getOtherEvent: TypedDocumentNode<
+  Types.GetOtherEventQuery,
+  Types.GetOtherEventQueryVariables
+> = gql`
   query getOtherEvent($id: Int!) {
     otherEvent(id: $id) {
       id
@@ -95,7 +102,10 @@ export const getOtherEvent = gql`
   }
 `;
 
-export const useEventRegistrationStatusQuery = gql`
+export const useEventRegistrationStatusQuery: TypedDocumentNode<
+  Types.UseEventRegistrationStatusQuery,
+  Types.UseEventRegistrationStatusQueryVariables
+> = gql`
   query useEventRegistrationStatusQuery($id: Int!) {
     tournament(id: $id) {
       id
@@ -169,7 +179,10 @@ export const useEventRegistrationStatusQuery = gql`
   }
 `;
 
-export const sendEmailToEventOrganizer = gql`
+export const sendEmailToEventOrganizer: TypedDocumentNode<
+  Types.SendEmailToEventOrganizerMutation,
+  Types.SendEmailToEventOrganizerMutationVariables
+> = gql`
   mutation sendEmailToEventOrganizer($input: SendEmailToEventOrganizerInput!) {
     sendEmailToEventOrganizer(input: $input) {
       emailSent
@@ -180,7 +193,10 @@ export const sendEmailToEventOrganizer = gql`
   }
 `;
 
-export const sendEmailToTournamentHost = gql`
+export const sendEmailToTournamentHost: TypedDocumentNode<
+  Types.SendEmailToTournamentHostMutation,
+  Types.SendEmailToTournamentHostMutationVariables
+> = gql`
   mutation sendEmailToTournamentHost($input: SendEmailToTournamentHostInput!) {
     sendEmailToTournamentHost(input: $input) {
       emailSent

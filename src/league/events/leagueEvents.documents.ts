@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 export const leagueWithScheduleFrag = gql`
   fragment leagueWithScheduleFrag on League {
@@ -34,7 +35,10 @@ export const leagueWithScheduleFrag = gql`
 `;
 
 /** The national league's schedule and the viewer's leagues' schedules, one page of each. */
-export const leagueEvents = gql`
+export const leagueEvents: TypedDocumentNode<
+  Types.LeagueEventsQuery,
+  Types.LeagueEventsQueryVariables
+> = gql`
   query leagueEvents($offset: Int!, $limit: Int!) {
     league(id: 589) {
       ...leagueWithScheduleFrag

@@ -1,7 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** The viewer's own entries in one tournament, for the registration badge of an event row. */
-export const ViewerEventQuery = gql`
+export const ViewerEventQuery: TypedDocumentNode<
+  Types.ViewerEventQuery,
+  Types.ViewerEventQueryVariables
+> = gql`
   query ViewerEventQuery($id: Int!) {
     tournament(id: $id) {
       id

@@ -1,6 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
-export const hostLocationQuery = gql`
+export const hostLocationQuery: TypedDocumentNode<
+  Types.HostLocationQuery,
+  Types.HostLocationQueryVariables
+> = gql`
   query hostLocation($id: Int!) {
     hostLocation(id: $id) {
       id

@@ -1,7 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type { ScheduleEntry } from './scheduleEntries';
 
-export const leagueLayout = gql`
+export const leagueLayout: TypedDocumentNode<
+  Types.LeagueLayoutQuery,
+  Types.LeagueLayoutQueryVariables
+> = gql`
   query leagueLayout($slug: String!) {
     viewer {
       id
@@ -94,25 +98,26 @@ export interface SlugVariables {
   slug: string;
 }
 
-export const LeagueInfo = gql`
-  query LeagueInfo($id: Int!) {
-    league(id: $id) {
-      id
-      name
-      officeHours
-      phone
-      contacts(role: LO) {
+export const LeagueInfo: TypedDocumentNode<Types.LeagueInfoQuery, Types.LeagueInfoQueryVariables> =
+  gql`
+    query LeagueInfo($id: Int!) {
+      league(id: $id) {
         id
-        displayName
+        name
+        officeHours
         phone
-      }
-      byLaws {
-        id
-        url
+        contacts(role: LO) {
+          id
+          displayName
+          phone
+        }
+        byLaws {
+          id
+          url
+        }
       }
     }
-  }
-`;
+  `;
 
 export interface LeagueInfoData {
   league?: {
@@ -125,7 +130,10 @@ export interface LeagueInfoData {
   } | null;
 }
 
-export const GetRecentLeagues = gql`
+export const GetRecentLeagues: TypedDocumentNode<
+  Types.GetRecentLeaguesQuery,
+  Types.GetRecentLeaguesQueryVariables
+> = gql`
   query GetRecentLeagues {
     recentLeagues @client {
       id
@@ -134,7 +142,10 @@ export const GetRecentLeagues = gql`
   }
 `;
 
-export const recentLeaguesQuery = gql`
+export const recentLeaguesQuery: TypedDocumentNode<
+  Types.RecentLeaguesQuery,
+  Types.RecentLeaguesQueryVariables
+> = gql`
   query recentLeaguesQuery {
     recentLeagues @client {
       id

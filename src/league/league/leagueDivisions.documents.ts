@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type { DropdownSession, SessionsLeague, SessionsViewer } from './sessionsForViewer';
 
 export const dropdownSession = gql`
@@ -9,7 +10,10 @@ export const dropdownSession = gql`
   }
 `;
 
-export const sessionsDropdown = gql`
+export const sessionsDropdown: TypedDocumentNode<
+  Types.SessionsDropdownQuery,
+  Types.SessionsDropdownQueryVariables
+> = gql`
   query sessionsDropdown($slug: String!) {
     league(slug: $slug) {
       id
@@ -53,7 +57,10 @@ export interface SessionsDropdownData {
   viewer?: (SessionsViewer & { id: number }) | null;
 }
 
-export const leagueDivisions = gql`
+export const leagueDivisions: TypedDocumentNode<
+  Types.LeagueDivisionsQuery,
+  Types.LeagueDivisionsQueryVariables
+> = gql`
   query leagueDivisions($slug: String!, $session: Int) {
     league(slug: $slug) {
       id

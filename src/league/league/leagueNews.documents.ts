@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 export const LeagueNewsFrag = gql`
   fragment LeagueNewsFrag on News {
@@ -17,7 +18,10 @@ export const LeagueNewsFrag = gql`
   }
 `;
 
-export const LeaguePostQuery = gql`
+export const LeaguePostQuery: TypedDocumentNode<
+  Types.LeaguePostQuery,
+  Types.LeaguePostQueryVariables
+> = gql`
   query LeaguePostQuery($slug: String!, $limit: Int = 5, $offset: Int = 0) {
     league(slug: $slug) {
       id

@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import { locationMapComponent } from '../common/locationMapComponent';
 import { rosterComponent } from '../roster/rosterComponent';
 
@@ -120,7 +121,10 @@ export const matchForCart = gql`
 // `status` feeds the header's schedule-in-edit warning; `isTournament` and the division's
 // contacts let the cart button's and the rep contacts' reads be answered from the cache instead
 // of further trips.
-export const MatchPageQuery = gql`
+export const MatchPageQuery: TypedDocumentNode<
+  Types.MatchPageQuery,
+  Types.MatchPageQueryVariables
+> = gql`
   query MatchPage($id: Int!) {
     match(id: $id) {
       id
@@ -148,7 +152,10 @@ export const MatchPageQuery = gql`
   ${matchForCart}
 `;
 
-export const CartButtonQuery = gql`
+export const CartButtonQuery: TypedDocumentNode<
+  Types.CartButtonQuery,
+  Types.CartButtonQueryVariables
+> = gql`
   query CartButtonQuery($id: Int!) {
     match(id: $id) {
       id

@@ -1,9 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type { ListMatch } from '../common/listMatch';
 import { matchListItem } from '../common/matchListItem.fragment';
 import type { ViewerTeam } from './chooseMatches';
 
-export const matchesByViewer = gql`
+export const matchesByViewer: TypedDocumentNode<
+  Types.MatchesByViewerQuery,
+  Types.MatchesByViewerQueryVariables
+> = gql`
   query matchesByViewer {
     viewer {
       id

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** One post with its league and the league's latest posts (the strip of other posts). */
-export const getNews = gql`
+export const getNews: TypedDocumentNode<Types.GetNewsQuery, Types.GetNewsQueryVariables> = gql`
   query getNews($id: Int!) {
     news(id: $id) {
       id

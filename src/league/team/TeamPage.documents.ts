@@ -1,10 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type { ListMatch } from '../common/listMatch';
 import { matchListItem } from '../common/matchListItem.fragment';
 import { rosterComponent } from '../roster/rosterComponent';
 import type { RosterTeam } from '../roster/TeamRosterTable';
 
-export const teamPage = gql`
+export const teamPage: TypedDocumentNode<Types.TeamPageQuery, Types.TeamPageQueryVariables> = gql`
   query teamPage($id: Int!) {
     team(id: $id) {
       id
@@ -46,16 +47,20 @@ export const teamPage = gql`
   }
 `;
 
-export const teamRoster = gql`
-  query teamRoster($id: Int!) {
-    team(id: $id) {
-      ...rosterComponent
+export const teamRoster: TypedDocumentNode<Types.TeamRosterQuery, Types.TeamRosterQueryVariables> =
+  gql`
+    query teamRoster($id: Int!) {
+      team(id: $id) {
+        ...rosterComponent
+      }
     }
-  }
-  ${rosterComponent}
-`;
+    ${rosterComponent}
+  `;
 
-export const teamSchedule = gql`
+export const teamSchedule: TypedDocumentNode<
+  Types.TeamScheduleQuery,
+  Types.TeamScheduleQueryVariables
+> = gql`
   query teamSchedule($id: Int!) {
     team(id: $id) {
       id

@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 export const calendarSubscriptionFragment = gql`
   fragment calendarSubscription on CalendarSubscription {
@@ -13,7 +14,10 @@ export const calendarSubscriptionFragment = gql`
   }
 `;
 
-export const calendarPageQuery = gql`
+export const calendarPageQuery: TypedDocumentNode<
+  Types.CalendarPageQuery,
+  Types.CalendarPageQueryVariables
+> = gql`
   query calendarPage {
     viewer {
       id
@@ -37,7 +41,10 @@ export const calendarPageQuery = gql`
   ${calendarSubscriptionFragment}
 `;
 
-export const toggleCalendarPreferenceMutation = gql`
+export const toggleCalendarPreferenceMutation: TypedDocumentNode<
+  Types.ToggleCalendarPreferenceMutation,
+  Types.ToggleCalendarPreferenceMutationVariables
+> = gql`
   mutation toggleCalendarPreference($input: ToggleCalendarPreferenceInput!) {
     toggleCalendarPreference(input: $input) {
       calendarPreference {

@@ -1,35 +1,37 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import { matchListItem } from '@/league/common/matchListItem.fragment';
 import type { ListMatch } from '@/league/common/listMatch';
 
 /** The page's own read: who the viewer is, whether the terms are accepted, and the match rows. */
-export const dashboard = gql`
-  query dashboard {
-    viewer {
-      id
-      firstName
-      lastName
-      ... on Member {
-        tosAccepted
-        matches {
-          type
-          ...matchListItem
+export const dashboard: TypedDocumentNode<Types.DashboardQuery, Types.DashboardQueryVariables> =
+  gql`
+    query dashboard {
+      viewer {
+        id
+        firstName
+        lastName
+        ... on Member {
+          tosAccepted
+          matches {
+            type
+            ...matchListItem
+          }
+          leagues {
+            id
+            slug
+          }
         }
-        leagues {
-          id
-          slug
-        }
-      }
-      ... on ExternalStaff {
-        leagues {
-          id
-          slug
+        ... on ExternalStaff {
+          leagues {
+            id
+            slug
+          }
         }
       }
     }
-  }
-  ${matchListItem}
-`;
+    ${matchListItem}
+  `;
 
 export interface DashboardData {
   viewer?: {
@@ -68,7 +70,10 @@ export const dashboardLeagueNewsFrag = gql`
   }
 `;
 
-export const dashboardNews = gql`
+export const dashboardNews: TypedDocumentNode<
+  Types.DashboardNewsQuery,
+  Types.DashboardNewsQueryVariables
+> = gql`
   query dashboardNews {
     viewer {
       id
@@ -118,7 +123,10 @@ export interface DashboardNewsData {
 }
 
 /** The same match selection as `dashboard`, so the box is answered from the cache. */
-export const dashboardMatches = gql`
+export const dashboardMatches: TypedDocumentNode<
+  Types.DashboardMatchesQuery,
+  Types.DashboardMatchesQueryVariables
+> = gql`
   query dashboardMatches {
     viewer {
       id
@@ -137,7 +145,10 @@ export interface DashboardMatchesData {
   viewer?: { id: number; matches?: Array<ListMatch & { id: number }> | null } | null;
 }
 
-export const dashboardTeams = gql`
+export const dashboardTeams: TypedDocumentNode<
+  Types.DashboardTeamsQuery,
+  Types.DashboardTeamsQueryVariables
+> = gql`
   query dashboardTeams {
     viewer {
       id
@@ -186,7 +197,10 @@ export interface DashboardTeamsData {
   viewer?: { id: number; teams?: DashboardTeam[] | null } | null;
 }
 
-export const dashboardBoxStats = gql`
+export const dashboardBoxStats: TypedDocumentNode<
+  Types.DashboardBoxStatsQuery,
+  Types.DashboardBoxStatsQueryVariables
+> = gql`
   query dashboardBoxStats {
     viewer {
       id
@@ -242,7 +256,10 @@ export interface DashboardBoxStatsData {
   viewer?: { id: number; players?: StatsPlayer[] | null } | null;
 }
 
-export const dashboardMVP = gql`
+export const dashboardMVP: TypedDocumentNode<
+  Types.DashboardMvpQuery,
+  Types.DashboardMvpQueryVariables
+> = gql`
   query dashboardMVP {
     viewer {
       id

@@ -1,6 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
-export const membercardQuery = gql`
+export const membercardQuery: TypedDocumentNode<
+  Types.MembercardQuery,
+  Types.MembercardQueryVariables
+> = gql`
   query membercard {
     viewer {
       id

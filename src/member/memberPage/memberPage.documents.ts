@@ -1,7 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** The header and the tab strip read the same answer. */
-export const getMemberStatsHeader = gql`
+export const getMemberStatsHeader: TypedDocumentNode<
+  Types.GetMemberStatsHeaderQuery,
+  Types.GetMemberStatsHeaderQueryVariables
+> = gql`
   query getMemberStatsHeader($id: Int!) {
     member(id: $id) {
       id
@@ -31,7 +35,10 @@ export const getMemberStatsHeader = gql`
 `;
 
 /** Only the part whose flag is on is asked: the route's alias, or the member's aliases. */
-export const FormatsByMemberId = gql`
+export const FormatsByMemberId: TypedDocumentNode<
+  Types.FormatsByMemberIdQuery,
+  Types.FormatsByMemberIdQueryVariables
+> = gql`
   query FormatsByMemberId(
     $memberId: Int!
     $withMember: Boolean!

@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 export const ntlNewsFrag = gql`
   fragment ntlNewsFrag on News {
@@ -31,7 +32,10 @@ export const viewerNtlLeagueNewsFrag = gql`
  * The merged stream: the national league and every league of the viewer, or one chosen league.
  * Offsets are page indexes at their limit.
  */
-export const NationalNews = gql`
+export const NationalNews: TypedDocumentNode<
+  Types.NationalNewsQuery,
+  Types.NationalNewsQueryVariables
+> = gql`
   query NationalNews(
     $ntlOffset: Int!
     $ntlLimit: Int!
@@ -76,7 +80,10 @@ export const NationalNews = gql`
 `;
 
 /** The dropdown's leagues: the national league, then the viewer's. */
-export const newsLeagues = gql`
+export const newsLeagues: TypedDocumentNode<
+  Types.NewsLeaguesQuery,
+  Types.NewsLeaguesQueryVariables
+> = gql`
   query newsLeagues($limit: Int) {
     viewer {
       id

@@ -1,6 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
-export const ProfileInfoQuery = gql`
+export const ProfileInfoQuery: TypedDocumentNode<
+  Types.ProfileInfoQuery,
+  Types.ProfileInfoQueryVariables
+> = gql`
   query ProfileInfoQuery {
     viewer {
       id
@@ -48,7 +52,10 @@ export const ProfileInfoQuery = gql`
 `;
 
 // Only the id comes back: the form takes the new values from the re-read that follows.
-export const ProfileUpdateMutation = gql`
+export const ProfileUpdateMutation: TypedDocumentNode<
+  Types.ProfileUpdateMutation,
+  Types.ProfileUpdateMutationVariables
+> = gql`
   mutation ProfileUpdateMutation($input: ProfileUpdateInput!) {
     updateProfile(input: $input) {
       id
@@ -56,19 +63,23 @@ export const ProfileUpdateMutation = gql`
   }
 `;
 
-export const CountiesQuery = gql`
-  query CountiesQuery($stateProvinceId: Int!) {
-    stateProvince(id: $stateProvinceId) {
-      id
-      counties {
+export const CountiesQuery: TypedDocumentNode<Types.CountiesQuery, Types.CountiesQueryVariables> =
+  gql`
+    query CountiesQuery($stateProvinceId: Int!) {
+      stateProvince(id: $stateProvinceId) {
         id
-        name
+        counties {
+          id
+          name
+        }
       }
     }
-  }
-`;
+  `;
 
-export const saveEmail = gql`
+export const saveEmail: TypedDocumentNode<
+  Types.SaveEmailMutation,
+  Types.SaveEmailMutationVariables
+> = gql`
   mutation saveEmail($input: SaveEmailInput!) {
     saveEmail(input: $input) {
       id
@@ -76,7 +87,10 @@ export const saveEmail = gql`
   }
 `;
 
-export const sendEmailVerification = gql`
+export const sendEmailVerification: TypedDocumentNode<
+  Types.SendEmailVerificationMutation,
+  Types.SendEmailVerificationMutationVariables
+> = gql`
   mutation sendEmailVerification {
     sendEmailVerification {
       id
@@ -84,7 +98,10 @@ export const sendEmailVerification = gql`
   }
 `;
 
-export const cancelEmailChange = gql`
+export const cancelEmailChange: TypedDocumentNode<
+  Types.CancelEmailChangeMutation,
+  Types.CancelEmailChangeMutationVariables
+> = gql`
   mutation cancelEmailChange {
     cancelEmailChange {
       id
@@ -92,7 +109,10 @@ export const cancelEmailChange = gql`
   }
 `;
 
-export const resetPassword = gql`
+export const resetPassword: TypedDocumentNode<
+  Types.ResetPasswordMutation,
+  Types.ResetPasswordMutationVariables
+> = gql`
   mutation resetPassword($input: ResetPasswordInput!) {
     resetPassword(input: $input) {
       success

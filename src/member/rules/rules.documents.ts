@@ -1,6 +1,7 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
-export const rulesQuery = gql`
+export const rulesQuery: TypedDocumentNode<Types.RulesQuery, Types.RulesQueryVariables> = gql`
   query rules {
     viewer {
       ... on Member {

@@ -1,13 +1,20 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
-export const SidebarExpandedClearCartQuery = gql`
+export const SidebarExpandedClearCartQuery: TypedDocumentNode<
+  Types.SidebarExpandedClearCartQuery,
+  Types.SidebarExpandedClearCartQueryVariables
+> = gql`
   query SidebarExpandedClearCartQuery {
     sidebarExpanded @client
   }
 `;
 
 /** Written into the cache, never sent: the side-menu state as it was and an empty cart. */
-export const clearCartQuery = gql`
+export const clearCartQuery: TypedDocumentNode<
+  Types.ClearCartQuery,
+  Types.ClearCartQueryVariables
+> = gql`
   query clearCartQuery {
     sidebarExpanded @client
     cart @client {
@@ -27,7 +34,10 @@ export const clearCartQuery = gql`
 `;
 
 /** The matches the cart references, to take their marks off. */
-export const CartMatchesForClearCart = gql`
+export const CartMatchesForClearCart: TypedDocumentNode<
+  Types.CartMatchesForClearCartQuery,
+  Types.CartMatchesForClearCartQueryVariables
+> = gql`
   query CartMatchesForClearCart {
     cart @client {
       matches {

@@ -1,35 +1,40 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 export const DEFAULT_LEAGUE_SETTING = 'DefaultLeague';
 
-export const settingsQuery = gql`
-  query settings {
-    viewer {
-      id
-      ... on Member {
-        leagues(current: false) {
-          id
-          isDefault
-          name
+export const settingsQuery: TypedDocumentNode<Types.SettingsQuery, Types.SettingsQueryVariables> =
+  gql`
+    query settings {
+      viewer {
+        id
+        ... on Member {
+          leagues(current: false) {
+            id
+            isDefault
+            name
+          }
+          selectedLeague: setting(key: "DefaultLeague")
         }
-        selectedLeague: setting(key: "DefaultLeague")
+        ... on ExternalStaff {
+          leagues {
+            id
+            name
+          }
+        }
       }
-      ... on ExternalStaff {
-        leagues {
-          id
-          name
-        }
+      timezones {
+        id
+        name
+        offset
       }
     }
-    timezones {
-      id
-      name
-      offset
-    }
-  }
-`;
+  `;
 
-export const UpdateSettingFromInput = gql`
+export const UpdateSettingFromInput: TypedDocumentNode<
+  Types.UpdateSettingFromInputMutation,
+  Types.UpdateSettingFromInputMutationVariables
+> = gql`
   mutation UpdateSettingFromInput($key: String!, $value: String!) {
     updateSetting(input: { key: $key, value: $value }) {
       id
@@ -39,7 +44,10 @@ export const UpdateSettingFromInput = gql`
 `;
 
 /** Re-read after a default-league change: the fee and its promotion follow the league. */
-export const defaultLeagueSideEffects = gql`
+export const defaultLeagueSideEffects: TypedDocumentNode<
+  Types.DefaultLeagueSideEffectsQuery,
+  Types.DefaultLeagueSideEffectsQueryVariables
+> = gql`
   query defaultLeagueSideEffects {
     viewer {
       id
@@ -75,7 +83,10 @@ export const defaultLeagueSideEffects = gql`
   }
 `;
 
-export const EmailSubscription = gql`
+export const EmailSubscription: TypedDocumentNode<
+  Types.EmailSubscriptionQuery,
+  Types.EmailSubscriptionQueryVariables
+> = gql`
   query EmailSubscription {
     viewer {
       id
@@ -86,7 +97,10 @@ export const EmailSubscription = gql`
   }
 `;
 
-export const SetEmailSubscription = gql`
+export const SetEmailSubscription: TypedDocumentNode<
+  Types.SetEmailSubscriptionMutation,
+  Types.SetEmailSubscriptionMutationVariables
+> = gql`
   mutation SetEmailSubscription($subscribe: Boolean!) {
     setEmailSubscription(input: { subscribe: $subscribe }) {
       member {

@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 export const LeagueCountryFrag = gql`
   fragment LeagueCountryFrag on League {
@@ -13,7 +14,7 @@ export const LeagueCountryFrag = gql`
 `;
 
 /** The cart page's read; the cart's match and member fields are answered from the cache. */
-export const CartQuery = gql`
+export const CartQuery: TypedDocumentNode<Types.CartQuery, Types.CartQueryVariables> = gql`
   query CartQuery {
     viewer {
       __typename
@@ -139,7 +140,10 @@ export const CartQuery = gql`
 `;
 
 /** The T-shirt offer's read. */
-export const PromotionsQuery = gql`
+export const PromotionsQuery: TypedDocumentNode<
+  Types.PromotionsQuery,
+  Types.PromotionsQueryVariables
+> = gql`
   query PromotionsQuery {
     viewer {
       __typename
@@ -173,6 +177,6 @@ export const PromotionsQuery = gql`
 `;
 
 export type {
-  CartQueryQuery as CartRead,
-  PromotionsQueryQuery as PromotionsRead,
+  CartQuery as CartRead,
+  PromotionsQuery as PromotionsRead,
 } from '@/generated/operations';

@@ -4,7 +4,7 @@ import { ClientMatch } from '@/core/cart/cart.documents';
 import { ViewerFeeQuery } from '@/kit/feedback/MembershipExpiredRedirect';
 import { MatchFeesQuery } from '../store/store.documents';
 
-export const country = (id: number) => ({ __typename: 'Country', id });
+export const country = (id: number) => ({ __typename: 'Country' as const, id });
 
 export const lakeshore = {
   __typename: 'League',
@@ -97,20 +97,20 @@ export const viewerLeaguesAnswer = {
 };
 
 export const team = (id: number, name: string, number: string, memberIds: number[]) => ({
-  __typename: 'Team',
+  __typename: 'Team' as const,
   id,
   name,
   number,
   roster: memberIds.map((m, i) => ({
-    __typename: 'EightBallPlayer',
+    __typename: 'EightBallPlayer' as const,
     id: id * 100 + i,
-    member: { __typename: 'Member', id: m },
+    member: { __typename: 'Member' as const, id: m },
   })),
 });
 
 export function storeMatch(id: number, startTime: string, extra: Record<string, unknown> = {}) {
   return {
-    __typename: 'Match',
+    __typename: 'Match' as const,
     id,
     inCart: false,
     isPaid: false,
@@ -119,12 +119,12 @@ export function storeMatch(id: number, startTime: string, extra: Record<string, 
     isBye: false,
     startTime,
     week: 9,
-    fees: { __typename: 'MatchFees', amount: 20, tax: 1.65, total: 21.65 },
+    fees: { __typename: 'MatchFees' as const, amount: 20, tax: 1.65, total: 21.65 },
     home: team(5, 'Corner Pocket Crew', '31205', [1001]),
     away: team(8, 'Rail Riders', '31208', [1102]),
-    session: { __typename: 'Session', id: 61, name: 'Spring 2025' },
+    session: { __typename: 'Session' as const, id: 61, name: 'Spring 2025' },
     league: {
-      __typename: 'League',
+      __typename: 'League' as const,
       id: 312,
       isElectronicPaymentsEnabled: true,
       country: country(1),

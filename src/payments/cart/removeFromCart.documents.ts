@@ -1,7 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** The cart as the remove operation reads it. */
-export const GetCartForRemoveFromCart = gql`
+export const GetCartForRemoveFromCart: TypedDocumentNode<
+  Types.GetCartForRemoveFromCartQuery,
+  Types.GetCartForRemoveFromCartQueryVariables
+> = gql`
   query GetCartForRemoveFromCart {
     cart @client {
       members {
@@ -24,7 +28,10 @@ export const GetCartForRemoveFromCart = gql`
 `;
 
 /** Written into the cache, never sent: the removed match is no longer in the cart. */
-export const removeFromCartQuery = gql`
+export const removeFromCartQuery: TypedDocumentNode<
+  Types.RemoveFromCartQuery,
+  Types.RemoveFromCartQueryVariables
+> = gql`
   query removeFromCartQuery($id: Int!) {
     match(id: $id) {
       __typename

@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 export const checkoutLeagueFrag = gql`
   fragment checkoutLeagueFrag on League {
@@ -15,187 +16,190 @@ export const checkoutLeagueFrag = gql`
 `;
 
 /** The checkout's read; the cart's match and member fields are answered from the cache. */
-export const cart = gql`
-  query cart {
-    application {
-      __typename
-      checkoutDisabled
-    }
-    viewer {
-      __typename
-      id
-      firstName
-      lastName
-      ... on Member {
-        membershipExpires
-        fee {
-          __typename
-          total
-          message
-          promotion {
+export const cart: TypedDocumentNode<Types.CheckoutCartQuery, Types.CheckoutCartQueryVariables> =
+  gql`
+    query cart {
+      application {
+        __typename
+        checkoutDisabled
+      }
+      viewer {
+        __typename
+        id
+        firstName
+        lastName
+        ... on Member {
+          membershipExpires
+          fee {
             __typename
-            ... on TShirtPromotion {
-              id
-              message
-              title
-              details {
-                __typename
+            total
+            message
+            promotion {
+              __typename
+              ... on TShirtPromotion {
+                id
+                message
                 title
-                url
+                details {
+                  __typename
+                  title
+                  url
+                }
               }
-            }
-            ... on DiscountPromotion {
-              id
-              details {
-                __typename
-                title
-                url
-              }
-            }
-          }
-        }
-        setting(key: "DefaultLeague")
-        leagues(current: false) {
-          ...checkoutLeagueFrag
-          isElectronicPaymentsEnabled
-        }
-      }
-      ... on ExternalStaff {
-        leagues {
-          ...checkoutLeagueFrag
-        }
-      }
-    }
-    hqLeague: league(id: 271) {
-      __typename
-      id
-      name
-      number
-      country {
-        __typename
-        id
-      }
-    }
-    cart @client {
-      __typename
-      members {
-        __typename
-        id
-        fee {
-          __typename
-          amount
-          tax
-          year
-          total
-        }
-      }
-      promotionalItems {
-        __typename
-        id
-        type
-        size
-        memberId
-      }
-      matches {
-        __typename
-        id
-        fees {
-          __typename
-          amount
-          tax
-          total
-        }
-        home {
-          __typename
-          id
-          name
-          number
-          roster {
-            __typename
-            member {
-              __typename
-              id
-            }
-            id
-          }
-        }
-        away {
-          __typename
-          id
-          name
-          number
-          roster {
-            __typename
-            member {
-              __typename
-              id
-            }
-            id
-          }
-        }
-        startTime
-        week
-        session {
-          __typename
-          id
-          name
-        }
-        league {
-          __typename
-          id
-          name
-          country {
-            __typename
-            id
-          }
-        }
-        isPaid
-      }
-    }
-  }
-  ${checkoutLeagueFrag}
-`;
-
-export const checkout = gql`
-  mutation checkout($input: CheckoutInput!) {
-    checkout(input: $input) {
-      __typename
-      order {
-        __typename
-        id
-        confirmationCode
-        amount
-        tax
-        date
-        member {
-          __typename
-          id
-        }
-        items {
-          __typename
-          id
-          ... on RenewalOrder {
-            member {
-              __typename
-              id
-              membershipExpires
-              fee {
-                __typename
-                total
+              ... on DiscountPromotion {
+                id
+                details {
+                  __typename
+                  title
+                  url
+                }
               }
             }
           }
-          ... on MatchOrder {
-            match {
+          setting(key: "DefaultLeague")
+          leagues(current: false) {
+            ...checkoutLeagueFrag
+            isElectronicPaymentsEnabled
+          }
+        }
+        ... on ExternalStaff {
+          leagues {
+            ...checkoutLeagueFrag
+          }
+        }
+      }
+      hqLeague: league(id: 271) {
+        __typename
+        id
+        name
+        number
+        country {
+          __typename
+          id
+        }
+      }
+      cart @client {
+        __typename
+        members {
+          __typename
+          id
+          fee {
+            __typename
+            amount
+            tax
+            year
+            total
+          }
+        }
+        promotionalItems {
+          __typename
+          id
+          type
+          size
+          memberId
+        }
+        matches {
+          __typename
+          id
+          fees {
+            __typename
+            amount
+            tax
+            total
+          }
+          home {
+            __typename
+            id
+            name
+            number
+            roster {
               __typename
-              id
-              isPaid
-              orderItems {
+              member {
                 __typename
                 id
-                order {
+              }
+              id
+            }
+          }
+          away {
+            __typename
+            id
+            name
+            number
+            roster {
+              __typename
+              member {
+                __typename
+                id
+              }
+              id
+            }
+          }
+          startTime
+          week
+          session {
+            __typename
+            id
+            name
+          }
+          league {
+            __typename
+            id
+            name
+            country {
+              __typename
+              id
+            }
+          }
+          isPaid
+        }
+      }
+    }
+    ${checkoutLeagueFrag}
+  `;
+
+export const checkout: TypedDocumentNode<Types.CheckoutMutation, Types.CheckoutMutationVariables> =
+  gql`
+    mutation checkout($input: CheckoutInput!) {
+      checkout(input: $input) {
+        __typename
+        order {
+          __typename
+          id
+          confirmationCode
+          amount
+          tax
+          date
+          member {
+            __typename
+            id
+          }
+          items {
+            __typename
+            id
+            ... on RenewalOrder {
+              member {
+                __typename
+                id
+                membershipExpires
+                fee {
+                  __typename
+                  total
+                }
+              }
+            }
+            ... on MatchOrder {
+              match {
+                __typename
+                id
+                isPaid
+                orderItems {
                   __typename
                   id
+                  order {
+                    __typename
+                    id
+                  }
                 }
               }
             }
@@ -203,11 +207,10 @@ export const checkout = gql`
         }
       }
     }
-  }
-`;
+  `;
 
 export type {
-  CartQuery as CheckoutCartRead,
+  CheckoutCartQuery as CheckoutCartRead,
   CheckoutMutation,
   CheckoutMutationVariables,
   CheckoutInput,

@@ -1,6 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
-export const PaymentHistory = gql`
+export const PaymentHistory: TypedDocumentNode<
+  Types.PaymentHistoryQuery,
+  Types.PaymentHistoryQueryVariables
+> = gql`
   query PaymentHistory {
     viewer {
       __typename

@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** What the card list, its rows and the edit form read of a saved source. */
 export const paymentCardFields = gql`
@@ -18,7 +19,10 @@ export const paymentCardFields = gql`
 `;
 
 /** The member's saved sources, in the server's order. */
-export const PaymentCardListSources = gql`
+export const PaymentCardListSources: TypedDocumentNode<
+  Types.PaymentCardListSourcesQuery,
+  Types.PaymentCardListSourcesQueryVariables
+> = gql`
   query PaymentCardListSources {
     viewer {
       __typename
@@ -35,7 +39,10 @@ export const PaymentCardListSources = gql`
 
 // Each change answers with the member's whole list, so the cached list follows every change
 // (a new default clears the old one, a removed card leaves the list).
-export const addSource = gql`
+export const addSource: TypedDocumentNode<
+  Types.AddSourceMutation,
+  Types.AddSourceMutationVariables
+> = gql`
   mutation addSource($input: AddSourceInput!) {
     addSource(input: $input) {
       __typename
@@ -54,7 +61,10 @@ export const addSource = gql`
   ${paymentCardFields}
 `;
 
-export const editSource = gql`
+export const editSource: TypedDocumentNode<
+  Types.EditSourceMutation,
+  Types.EditSourceMutationVariables
+> = gql`
   mutation editSource($input: EditSourceInput!) {
     editSource(input: $input) {
       __typename
@@ -73,7 +83,10 @@ export const editSource = gql`
   ${paymentCardFields}
 `;
 
-export const deleteSource = gql`
+export const deleteSource: TypedDocumentNode<
+  Types.DeleteSourceMutation,
+  Types.DeleteSourceMutationVariables
+> = gql`
   mutation deleteSource($input: DeleteSourceInput!) {
     deleteSource(input: $input) {
       __typename

@@ -1,6 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
-export const orderReceipt = gql`
+export const orderReceipt: TypedDocumentNode<
+  Types.OrderReceiptQuery,
+  Types.OrderReceiptQueryVariables
+> = gql`
   query orderReceipt($id: Int!) {
     order(id: $id) {
       __typename

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** The member's unpaid league matches, at most 100, as the server chooses them. */
-export const StoreQuery = gql`
+export const StoreQuery: TypedDocumentNode<Types.StoreQuery, Types.StoreQueryVariables> = gql`
   query StoreQuery {
     viewer {
       __typename
@@ -70,7 +71,10 @@ export const StoreQuery = gql`
 `;
 
 /** One row's read; it also caches the fee's tax and total and the league's name for the cart. */
-export const MatchFeesQuery = gql`
+export const MatchFeesQuery: TypedDocumentNode<
+  Types.MatchFeesQuery,
+  Types.MatchFeesQueryVariables
+> = gql`
   query MatchFeesQuery($id: Int!) {
     match(id: $id) {
       __typename
@@ -103,29 +107,30 @@ export const MatchFeesQuery = gql`
   }
 `;
 
-export const MiniCartQuery = gql`
-  query MiniCartQuery {
-    cart @client {
-      __typename
-      matches {
+export const MiniCartQuery: TypedDocumentNode<Types.MiniCartQuery, Types.MiniCartQueryVariables> =
+  gql`
+    query MiniCartQuery {
+      cart @client {
         __typename
-        id
-        fees {
+        matches {
           __typename
-          amount
+          id
+          fees {
+            __typename
+            amount
+          }
+        }
+        members {
+          __typename
+          id
         }
       }
-      members {
-        __typename
-        id
-      }
     }
-  }
-`;
+  `;
 
 export type {
-  MatchFeesQueryQuery as MatchFeesRead,
-  MatchFeesQueryQueryVariables as MatchFeesVariables,
-  MiniCartQueryQuery as MiniCartRead,
-  StoreQueryQuery as StoreRead,
+  MatchFeesQuery as MatchFeesRead,
+  MatchFeesQueryVariables as MatchFeesVariables,
+  MiniCartQuery as MiniCartRead,
+  StoreQuery as StoreRead,
 } from '@/generated/operations';

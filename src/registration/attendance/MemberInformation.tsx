@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
-import type { MemberInformationQueryQuery } from '@/generated/operations';
 import { formatPhoneNumber } from '@/kit/format/formatPhoneNumber';
 import { GlyphIcon } from '@/kit/icons/GlyphIcon';
 import { InsetBox } from '@/kit/layout/InsetBox';
@@ -36,7 +35,7 @@ const EditLink = styled(Link)<{ $missing: boolean }>`
 
 /** The member's contact data as the server holds it, with what is missing flagged. */
 export function MemberInformation() {
-  const { data } = useQuery<MemberInformationQueryQuery>(MemberInformationQuery);
+  const { data } = useQuery(MemberInformationQuery);
   const viewer = data?.viewer;
   if (!viewer) return null;
   const phrase = missingAddressPhrase(viewer);

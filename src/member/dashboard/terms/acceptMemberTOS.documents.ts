@@ -1,7 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** Records the acceptance; the answer refreshes the cached member (and its `tosAccepted`). */
-export const acceptMemberTOS = gql`
+export const acceptMemberTOS: TypedDocumentNode<
+  Types.AcceptMemberTosMutation,
+  Types.AcceptMemberTosMutationVariables
+> = gql`
   mutation acceptMemberTOS {
     acceptMemberTOS {
       id

@@ -1,7 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** Session counters are asked without the playoffs argument of the lifetime read. */
-export const AliasSessionStats = gql`
+export const AliasSessionStats: TypedDocumentNode<
+  Types.AliasSessionStatsQuery,
+  Types.AliasSessionStatsQueryVariables
+> = gql`
   query AliasSessionStats($id: Int!, $session: Int, $format: FormatType) {
     alias(id: $id) {
       id
@@ -57,7 +61,10 @@ export const AliasSessionStats = gql`
   }
 `;
 
-export const AliasSessionStatsDropdown = gql`
+export const AliasSessionStatsDropdown: TypedDocumentNode<
+  Types.AliasSessionStatsDropdownQuery,
+  Types.AliasSessionStatsDropdownQueryVariables
+> = gql`
   query AliasSessionStatsDropdown($id: Int!, $format: FormatType) {
     alias(id: $id) {
       id

@@ -1,7 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** Serves both formats: the lifetime records of each and the counters of every team record. */
-export const getEightBallStats = gql`
+export const getEightBallStats: TypedDocumentNode<
+  Types.GetEightBallStatsQuery,
+  Types.GetEightBallStatsQueryVariables
+> = gql`
   query getEightBallStats($id: Int!) {
     alias(id: $id) {
       players(current: null, active: null) {
@@ -52,7 +56,10 @@ export const getEightBallStats = gql`
   }
 `;
 
-export const getMembershipHistory = gql`
+export const getMembershipHistory: TypedDocumentNode<
+  Types.GetMembershipHistoryQuery,
+  Types.GetMembershipHistoryQueryVariables
+> = gql`
   query getMembershipHistory($id: Int!) {
     alias(id: $id) {
       id

@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 export const EightBallTeam = gql`
   fragment EightBallTeam on EightBallPlayer {
@@ -66,7 +67,7 @@ export const MastersTeam = gql`
   }
 `;
 
-export const TeamStat = gql`
+export const TeamStat: TypedDocumentNode<Types.TeamStatQuery, Types.TeamStatQueryVariables> = gql`
   query TeamStat($id: Int!, $limit: Int!, $offset: Int!) {
     alias(id: $id) {
       id

@@ -1,6 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
-export const TournamentStatQuery = gql`
+export const TournamentStatQuery: TypedDocumentNode<
+  Types.TournamentStatQuery,
+  Types.TournamentStatQueryVariables
+> = gql`
   query TournamentStatQuery($id: Int!, $limit: Int!, $offset: Int!) {
     member(id: $id) {
       id
@@ -49,6 +53,6 @@ export const TournamentStatQuery = gql`
 `;
 
 export type {
-  TournamentStatQueryQuery as TournamentStatData,
-  TournamentStatQueryQueryVariables as TournamentStatVariables,
+  TournamentStatQuery as TournamentStatData,
+  TournamentStatQueryVariables as TournamentStatVariables,
 } from '@/generated/operations';
