@@ -1,7 +1,14 @@
-// Builds the icon font "Glyphicons v2" (public/fonts/glyphicons-v2.woff) from the MIT-licensed
-// SVG icons of the bootstrap-icons package, following the name → code point table in
-// src/kit/icons/glyphSet.json. `--plan` writes that table afresh (only needed when the icon set
-// changes); the table is committed so the app's names and code points stay fixed.
+// Builds the icon font "Glyphicons v2" (public/fonts/glyphicons-v2.woff) from open icon sets
+// installed as packages: the MIT-licensed bootstrap-icons and Google's Apache-licensed Material
+// icons. It carries two tables:
+// - src/kit/icons/glyphSet.json, the kit's 999 glyph names and their code points (`GlyphIcon`).
+//   `--plan` writes it afresh (only needed when the icon set changes); it is committed so the
+//   app's names and code points stay fixed.
+// - src/kit/icons/iconClasses.json, every icon class the screens use ("md md-…", "fa fa-…",
+//   "glyphicon glyphicon-…", "glyphicons glyphicons-…", "social social-…", "filetypes
+//   filetypes-…"): its code point and what it draws, either a glyph of the first table
+//   ("glyph:<name>") or a drawing of its own ("<set>:<icon>", at U+F101 and up), or "blank".
+//   src/kit/icons/iconClasses.css, the rules that draw them, is written from it.
 import { createReadStream, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
@@ -14,6 +21,14 @@ const ttf2woff = require('ttf2woff');
 const root = resolve(import.meta.dirname, '..');
 const iconDir = join(root, 'node_modules/bootstrap-icons/icons');
 const tablePath = join(root, 'src/kit/icons/glyphSet.json');
+export const classTablePath = join(root, 'src/kit/icons/iconClasses.json');
+export const classRulesPath = join(root, 'src/kit/icons/iconClasses.css');
+
+/** Where the drawings of each icon set lie, by the set's prefix in the class table. */
+const ICON_SETS = {
+  'bootstrap-icons': (icon) => join(iconDir, `${icon}.svg`),
+  material: (icon) => join(root, 'node_modules/@material-design-icons/svg/filled', `${icon}.svg`),
+};
 export const fontPath = join(root, 'public/fonts/glyphicons-v2.woff');
 export const FONT_FAMILY = 'Glyphicons v2';
 
@@ -120,6 +135,7 @@ function writeNamesByCodePoint(table) {
 /** Builds the font; gives its size. `out` is for tests, which build into a folder of their own. */
 export async function buildFont(out = fontPath) {
   const table = JSON.parse(readFileSync(tablePath, 'utf8'));
+  const ownDrawings = classDrawings(JSON.parse(readFileSync(classTablePath, 'utf8')));
   const svgFont = await new Promise((resolveFont, reject) => {
     const chunks = [];
     const stream = new SVGIcons2SVGFontStream({
@@ -139,6 +155,15 @@ export async function buildFont(out = fontPath) {
       glyph.metadata = { name, unicode: [String.fromCodePoint(parseInt(cp, 16))] };
       stream.write(glyph);
     }
+    // One glyph per drawing, under every code point of the classes that draw it.
+    for (const [source, codePoints] of ownDrawings) {
+      const glyph = createReadStream(drawingFile(source));
+      glyph.metadata = {
+        name: `class-${source.replace(/[^a-z0-9]+/g, '-')}`,
+        unicode: codePoints.map((cp) => String.fromCodePoint(parseInt(cp, 16))),
+      };
+      stream.write(glyph);
+    }
     stream.end();
   });
   // A fixed timestamp keeps the output byte-identical from one build to the next.
@@ -146,7 +171,56 @@ export async function buildFont(out = fontPath) {
   const woff = ttf2woff(new Uint8Array(ttf.buffer));
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, Buffer.from(woff.buffer));
-  return { glyphs: Object.keys(table).length, bytes: woff.buffer.byteLength };
+  return {
+    glyphs: Object.keys(table).length + ownDrawings.size,
+    bytes: woff.buffer.byteLength,
+  };
+}
+
+/** The file of a drawing named "<set>:<icon>". */
+function drawingFile(source) {
+  const [set, icon] = source.split(':');
+  const file = ICON_SETS[set]?.(icon);
+  if (!file || !/^[a-z0-9_-]+$/.test(icon)) throw new Error(`Unknown drawing ${source}`);
+  return file;
+}
+
+/** The class table's drawings of their own, each with the code points that show it. */
+function classDrawings(classes) {
+  const byDrawing = new Map();
+  for (const [cp, source] of Object.values(classes)) {
+    if (source === 'blank' || source.startsWith('glyph:')) continue;
+    byDrawing.set(source, [...(byDrawing.get(source) ?? []), cp]);
+  }
+  return byDrawing;
+}
+
+/** The style rules that draw every class of the table, as the project's formatter writes them. */
+export function classRules(classes = JSON.parse(readFileSync(classTablePath, 'utf8'))) {
+  const rules = Object.entries(classes)
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(([name, [cp, source]]) =>
+      source === 'blank'
+        ? // An empty glyph still takes a glyph's room, so rows with and without one line up.
+          `.${name} {\n  width: 1em;\n}\n.${name}::before {\n  content: '';\n}\n`
+        : `.${name}::before {\n  content: '\\${cp}';\n}\n`,
+    );
+  return (
+    '/* Made by scripts/build-glyph-font.mjs from iconClasses.json; do not edit by hand. */\n' +
+    rules.join('')
+  );
+}
+
+/** Writes the class rules when they changed, so a build does not touch an unchanged file. */
+export function writeClassRules() {
+  const css = classRules();
+  let old = '';
+  try {
+    old = readFileSync(classRulesPath, 'utf8');
+  } catch {
+    // Not written yet.
+  }
+  if (old !== css) writeFileSync(classRulesPath, css);
 }
 
 /**
@@ -158,6 +232,7 @@ export function glyphFontPlugin() {
     name: 'rackhouse-glyph-font',
     async buildStart() {
       if (process.env.VITEST) return;
+      writeClassRules();
       await buildFont();
     },
   };
@@ -165,6 +240,7 @@ export function glyphFontPlugin() {
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   if (process.argv.includes('--plan')) plan();
+  writeClassRules();
   const { glyphs, bytes } = await buildFont();
   console.log(`built ${fontPath} (${glyphs} glyphs, ${Math.round(bytes / 1024)} KiB)`);
 }

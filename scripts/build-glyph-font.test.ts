@@ -1,14 +1,19 @@
-// The icon font must hold every name of the kit's table at its code point; this reads the built
-// WOFF's own tables (glyph count and character map) rather than trusting the builder.
+// The icon font must hold every name of the kit's table and every icon class at its code point;
+// this reads the built WOFF's own tables (glyph count and character map) rather than trusting
+// the builder.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { buildFont } from './build-glyph-font.mjs';
+import { buildFont, classTablePath } from './build-glyph-font.mjs';
 
 const table = JSON.parse(
   readFileSync(resolve(import.meta.dirname, '../src/kit/icons/glyphSet.json'), 'utf8'),
 ) as Record<string, [string, string]>;
+const classes = JSON.parse(readFileSync(classTablePath, 'utf8')) as Record<
+  string,
+  [string, string]
+>;
 
 function woffTable(woff: Buffer, tag: string): Buffer {
   const count = woff.readUInt16BE(12);
@@ -54,7 +59,7 @@ describe('the glyph font build', () => {
   const dir = mkdtempSync(join(tmpdir(), 'glyph-font-'));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('writes the same WOFF every time, with a glyph for each of the 999 names at its code point', async () => {
+  it('writes the same WOFF every time, with a glyph for each of the 999 names and each class at its code point', async () => {
     const first = join(dir, 'a.woff');
     const second = join(dir, 'b.woff');
     await buildFont(first);
@@ -65,7 +70,11 @@ describe('the glyph font build', () => {
 
     // Names drawn from the same icon share one glyph; maxp also counts the blank "missing" glyph.
     const drawings = new Set(Object.values(table).map(([, source]) => source));
-    expect(woffTable(woff, 'maxp').readUInt16BE(4)).toBe(drawings.size + 1);
+    const ownDrawings = Object.values(classes).filter(
+      ([, source]) => source !== 'blank' && !source.startsWith('glyph:'),
+    );
+    const ownCount = new Set(ownDrawings.map(([, source]) => source)).size;
+    expect(woffTable(woff, 'maxp').readUInt16BE(4)).toBe(drawings.size + ownCount + 1);
     const cmap = woffTable(woff, 'cmap');
     const glyphOf = new Map<string, number>();
     for (const [name, [code, source]] of Object.entries(table)) {
@@ -76,5 +85,16 @@ describe('the glyph font build', () => {
     }
     expect(new Set(glyphOf.values()).size).toBe(drawings.size);
     expect(glyphIndex(cmap, 0xe00a)).toBe(0);
+
+    // Each class drawing of its own: one glyph, shown under every code point of its classes.
+    const classGlyphOf = new Map<string, number>();
+    for (const [code, source] of ownDrawings) {
+      const glyph = glyphIndex(cmap, parseInt(code, 16));
+      expect(glyph, source).toBeGreaterThan(0);
+      expect(classGlyphOf.get(source) ?? glyph, source).toBe(glyph);
+      expect([...glyphOf.values()], source).not.toContain(glyph);
+      classGlyphOf.set(source, glyph);
+    }
+    expect(new Set(classGlyphOf.values()).size).toBe(ownCount);
   }, 30_000);
 });

@@ -94,14 +94,16 @@ describe('glyphCodePoints', () => {
   });
 
   it('agrees with the class rules of the style sheet', () => {
-    const css = readFileSync(resolve(import.meta.dirname, 'glyphs.css'), 'utf8');
+    const css = readFileSync(resolve(import.meta.dirname, 'iconClasses.css'), 'utf8');
     const rules = [
       ...css.matchAll(
         /\.glyphicons-([a-z0-9-]+)::before\s*\{\s*content:\s*'\\([0-9a-f]+)';?\s*\}/g,
       ),
     ];
-    expect(rules.length).toBeGreaterThan(10);
-    for (const [, name, code] of rules) {
+    // A "glyphicons" class of the kit's own range draws the kit glyph of the same name.
+    const kitRange = rules.filter(([, , code]) => parseInt(code, 16) <= 0xe999);
+    expect(kitRange.length).toBeGreaterThan(10);
+    for (const [, name, code] of kitRange) {
       expect(
         glyphCodePoints[name as keyof typeof glyphCodePoints]?.codePointAt(0)?.toString(16),
         name,
