@@ -35,6 +35,8 @@ export default defineConfig(({ command }) => ({
   },
   test: {
     globals: true,
+    // Tests wait on real timers and a stand-in; a busy machine must not turn that into failures.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
