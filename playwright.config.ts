@@ -33,6 +33,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'e2e', testIgnore: 'walk.spec.ts' },
+    // Changes no data, so `--project=walk --workers=N` may run it on several workers.
+    { name: 'walk', testMatch: 'walk.spec.ts', fullyParallel: true },
+  ],
   webServer: [
     {
       command: 'node --import tsx server/main.ts',

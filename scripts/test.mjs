@@ -14,7 +14,9 @@ const steps = [
   ['unit tests', 'npm', ['run', '-s', 'test:unit']],
   ['build', 'npm', ['run', '-s', 'build'], { APP_ENV: 'local', RACKHOUSE_TEST_PAGES: '1' }],
   ['bundle size', 'node', ['scripts/bundle-size.mjs']],
-  ['browser tests', 'npm', ['run', '-s', 'test:e2e']],
+  ['browser tests', 'npx', ['playwright', 'test', '--project=e2e']],
+  // The screen walk changes no data, so it runs on several workers of its own.
+  ['screen walk', 'npx', ['playwright', 'test', '--project=walk', '--workers=4']],
 ];
 
 for (const [name, cmd, args, extraEnv = {}] of steps) {

@@ -1,0 +1,5 @@
+// The checks the screen walk runs on every screen it opens; each lives in a module of its own.
+import type { ScreenCheck } from '../types';
+import { fitCheck } from './fit';
+
+export const SCREEN_CHECKS: readonly ScreenCheck[] = [fitCheck];
