@@ -79,7 +79,7 @@ export function BellModal({ notifications, toggleModal, refetch }: BellModalProp
   };
 
   return (
-    <Modal title="Notifications" close={toggleModal}>
+    <Modal title="Notifications" close={toggleModal} onEscape={toggleModal}>
       {notifications.length === 0 ? (
         <Empty>
           <i className="fa fa-thumbs-up" aria-hidden="true" />

@@ -48,7 +48,7 @@ export function NotificationBell() {
         <a
           href="#"
           className="dropdown-toggle waves-effect waves-light"
-          aria-label="Notifications"
+          aria-label={badge ? `Notifications, ${badge} new` : 'Notifications'}
           onClick={(event) => {
             event.preventDefault();
             toggleModal();

@@ -1,5 +1,6 @@
 import { gql, useFragment } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { GraphQLClient } from '@/core/graphql/createGraphQLClient';
 import { tokenStore } from '@/core/auth/tokenStore';
 import { createTestClient, renderInApp } from '@/test/renderWithClient';
@@ -100,7 +101,10 @@ describe('NotificationItem', () => {
     renderItem(notice());
     const link = screen.getByRole('link');
     expect(link).toHaveAttribute('href', '/lakeshore/divisions/201/schedule/');
-    expect(link).toHaveClass('list-group-item', 'notification');
+    expect(link.closest('.list-group-item.notification')).toHaveAttribute(
+      'data-notification-id',
+      '502',
+    );
     expect(link.querySelector('.circle.icon i')).toHaveClass('glyphicon', 'glyphicon-calendar');
     expect(screen.getByRole('heading', { level: 5 })).toHaveTextContent('Schedule changed');
     expect(screen.getByText('2 hours ago')).toBeInTheDocument();
@@ -126,8 +130,20 @@ describe('NotificationItem', () => {
     expect(dot()).toHaveClass('hidden-mark');
   });
 
-  it('the dot flips the mark without following the link and is inert while that runs', async () => {
+  it('Enter on the entry does what a click does', async () => {
+    const closeModal = vi.fn();
+    const { server } = renderItem(notice(), {}, { closeModal });
+    screen.getByRole('link').focus();
+    await userEvent.keyboard('{Enter}');
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(server.sent.map((op) => op.variables)).toEqual([{ id: 502, isRead: true }]),
+    );
+  });
+
+  it('the dot is a named button that flips the mark without following the link', async () => {
     const { server } = renderItem(notice(), { markAsRead: 'pending' });
+    expect(screen.getByRole('button', { name: 'Mark as read' })).toBe(dot());
     const event = fireEvent.click(dot());
     expect(event).toBe(false);
     fireEvent.click(dot());

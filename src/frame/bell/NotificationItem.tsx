@@ -33,10 +33,31 @@ export interface NotificationItemProps {
   closeModal?: () => void;
 }
 
-const Entry = styled(Link)`
-  display: flex;
-  align-items: flex-start;
-  gap: 12px;
+// The entry's link covers the whole row; the read mark is a button of its own above it, since a
+// control inside a link cannot be reached or named.
+const Entry = styled.div`
+  position: relative;
+  align-items: center;
+
+  &:hover {
+    background-color: #f9f9f9;
+  }
+
+  .notification-link {
+    display: flex;
+    flex: 1 1 auto;
+    align-items: flex-start;
+    gap: 12px;
+    min-width: 0;
+    color: inherit;
+    text-decoration: none;
+  }
+
+  .notification-link::after {
+    content: '';
+    position: absolute;
+    inset: 0;
+  }
 
   .icon {
     flex: none;
@@ -59,7 +80,12 @@ const Entry = styled(Link)`
   }
 
   .unread {
+    position: relative;
+    z-index: 1;
     flex: none;
+    padding: 4px;
+    border: none;
+    background: none;
     color: ${({ theme }) => theme.colors.primary};
     transition: color 0.2s;
     cursor: pointer;
@@ -110,7 +136,7 @@ export function NotificationItem({ notification, refetch, closeModal }: Notifica
   const { id, isRead } = notification;
 
   const onMarkAsReadClicked = (event?: MouseEvent) => {
-    // The dot sits inside the link: flipping it must not follow the link.
+    // The dot lies over the link: flipping it must not follow the link.
     event?.preventDefault();
     if (loading) return;
     setLoading(true);
@@ -139,23 +165,26 @@ export function NotificationItem({ notification, refetch, closeModal }: Notifica
     .filter(Boolean)
     .join(' ');
 
+  // Enter on the link is a click too: it closes the list and marks the entry read.
   return (
-    <Entry
-      to={notificationTargetPath(notification)}
-      className="list-group-item notification"
-      data-notification-id={id}
-    >
-      <div className="circle icon" onClick={onClick}>
-        <i className={iconClass} aria-hidden="true" />
-      </div>
-      <div className="content" onClick={onClick}>
-        <h5>{notification.title}</h5>
-        <p className="text-muted">{notification.body}</p>
-        <When className="text-muted">{ago(notification.createdDate)}</When>
-      </div>
-      <i
+    <Entry className="list-group-item notification" data-notification-id={id}>
+      <Link
+        to={notificationTargetPath(notification)}
+        className="notification-link"
+        onClick={onClick}
+      >
+        <div className="circle icon">
+          <i className={iconClass} aria-hidden="true" />
+        </div>
+        <div className="content">
+          <h5>{notification.title}</h5>
+          <p className="text-muted">{notification.body}</p>
+          <When className="text-muted">{ago(notification.createdDate)}</When>
+        </div>
+      </Link>
+      <button
+        type="button"
         className={dotClasses}
-        role="button"
         aria-label={isRead ? 'Mark as unread' : 'Mark as read'}
         aria-hidden={isRead && !loading ? true : undefined}
         onClick={onMarkAsReadClicked}

@@ -48,10 +48,13 @@ const CallBlock = styled.div`
   width: 80%;
 `;
 
+/** On a phone "Need Help?" closes the side menu, so focus goes back to the button that opens it. */
+const menuButton = () => document.querySelector<HTMLElement>('.topbar button[aria-label="Menu"]');
+
 /** Where to find answers: the help centre, or a call to the league operator. */
 export function HelpModal({ close }: HelpModalProps) {
   return (
-    <Modal title="Looking for answers?" close={close} modalWidth="430px">
+    <Modal title="Looking for answers?" close={close} modalWidth="430px" returnFocus={menuButton}>
       <Column>
         <HelpCentreButton className="btn raised waves-effect">
           <a href={safeExternalUrl(outsideAddresses.helpCentre) ?? undefined}>

@@ -12,6 +12,7 @@ import { SideMenu } from '../sideMenu/SideMenu';
 import { TopBar } from '../topBar/TopBar';
 import { viewerKind } from '../viewerKind';
 import { SidebarStatus, UseGetViewerQuery } from './pageFrame.documents';
+import { CONTENT_ID, SkipLink } from './SkipLink';
 import { useStoredAccessToken } from './useStoredAccessToken';
 
 /**
@@ -67,13 +68,14 @@ function FrameContent({ routes }: PageFrameProps) {
   return (
     <RoleProvider typeName={viewer?.__typename}>
       <Wrapper id="wrapper" ref={wrapper} className={expanded ? 'forced' : 'forced enlarged'}>
+        <SkipLink />
         <TopBar />
         <SideMenu slug={viewerKind.getSlug(viewer)} />
         <BannerStack />
-        <div className="content-page">
+        <main className="content-page" id={CONTENT_ID} tabIndex={-1}>
           <PullToRefresh container={wrapper} />
           <ContentRoutes rows={routes} />
-        </div>
+        </main>
         <PushPromptGate />
       </Wrapper>
     </RoleProvider>

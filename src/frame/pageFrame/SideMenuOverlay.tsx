@@ -1,5 +1,12 @@
 import { useQuery } from '@apollo/client';
-import type { MouseEvent, ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import styled from 'styled-components';
 import { maxWidthQueries } from '@/kit/theme/Theme';
 import { SidebarStatus, type SidebarExpandedData } from './pageFrame.documents';
@@ -22,20 +29,41 @@ const Veil = styled.div<{ $expanded: boolean }>`
   }
 `;
 
+/** Up to 767 px the collapsed menu is moved out of view (the frame's style sheet). */
+const OFF_SCREEN_WHEN_COLLAPSED = '(max-width: 767px)';
+
+function useMediaQuery(query: string): boolean {
+  const list = () => (typeof window.matchMedia === 'function' ? window.matchMedia(query) : null);
+  const [matches, setMatches] = useState(() => list()?.matches ?? false);
+  useEffect(() => {
+    const media = list();
+    if (!media) return undefined;
+    const update = () => setMatches(media.matches);
+    update();
+    media.addEventListener('change', update);
+    return () => media.removeEventListener('change', update);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [query]);
+  return matches;
+}
+
 /** Holds the side menu; on narrow screens an open menu lays a veil over the page. */
 export function SideMenuOverlay({ children }: { children?: ReactNode }) {
   const { data } = useQuery<SidebarExpandedData>(SidebarStatus);
   const toggle = useSidebarToggle();
+  const veil = useRef<HTMLDivElement>(null);
+  const expanded = data?.sidebarExpanded === true;
+  // A menu out of view takes no Tab stops and is no part of what a screen reader reads.
+  const outOfView = useMediaQuery(OFF_SCREEN_WHEN_COLLAPSED) && !expanded;
+  useLayoutEffect(() => {
+    veil.current?.toggleAttribute('inert', outOfView);
+  }, [outOfView]);
   // Only a tap beside the menu, on the veil itself, closes it.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) toggle();
   };
   return (
-    <Veil
-      className="side-menu-overlay"
-      $expanded={data?.sidebarExpanded === true}
-      onClick={onClick}
-    >
+    <Veil ref={veil} className="side-menu-overlay" $expanded={expanded} onClick={onClick}>
       {children}
     </Veil>
   );

@@ -1,14 +1,17 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styled from 'styled-components';
 import { MODAL_ELEMENT_ID, MODAL_SHOW_DELAY_MS } from '@/kit/overlay/Modal';
 import { ModalBackdrop } from '@/kit/overlay/ModalBackdrop';
+import { useDialogFocus } from '@/kit/overlay/useDialogFocus';
 
 export interface ConfirmDialogProps {
   closeText: string;
   close: () => void;
   okText: string;
   ok: () => void;
+  /** The dialog's name, as its content's heading reads. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -45,9 +48,18 @@ const OkButton = styled.button`
 `;
 
 /** A centred dialog with a close and an ok button, in an element of its own under "modal". */
-export function ConfirmDialog({ closeText, close, okText, ok, children }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  closeText,
+  close,
+  okText,
+  ok,
+  label,
+  children,
+}: ConfirmDialogProps) {
   const [element] = useState(() => document.createElement('div'));
   const [shown, setShown] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  useDialogFocus(box);
 
   useLayoutEffect(() => {
     (document.getElementById(MODAL_ELEMENT_ID) ?? document.body).appendChild(element);
@@ -61,7 +73,7 @@ export function ConfirmDialog({ closeText, close, okText, ok, children }: Confir
 
   return createPortal(
     <Centre show={shown}>
-      <Box role="dialog" aria-modal="true">
+      <Box ref={box} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
         {children}
         <Buttons>
           <CloseButton type="button" onClick={close}>

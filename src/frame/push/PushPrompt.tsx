@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 import { ConfirmDialog } from './ConfirmDialog';
-import { PushPromptBody } from './PushPromptBody';
+import { PUSH_PROMPT_HEADING, PushPromptBody } from './PushPromptBody';
 import { rememberOptOut } from './pushPromptStorage';
 import { requestBrowserPermission } from './requestBrowserPermission';
 
@@ -18,6 +18,7 @@ export function PushPrompt({ close }: PushPromptProps) {
 
   return (
     <ConfirmDialog
+      label={PUSH_PROMPT_HEADING}
       closeText="No Thanks"
       close={() => {
         close();

@@ -3,6 +3,7 @@ import styled, { keyframes } from 'styled-components';
 import { LabeledCheckbox } from '@/kit/widgets/LabeledCheckbox';
 
 export const EXAMPLE_ROTATION_MS = 4000;
+export const PUSH_PROMPT_HEADING = 'Stay informed with Rackhouse notifications!';
 
 /** Shown one at a time, in this order, starting again after the last. */
 export const PUSH_EXAMPLES: readonly string[] = [
@@ -105,7 +106,7 @@ export function PushPromptBody({ checked, onCheckChanged }: PushPromptBodyProps)
 
   return (
     <Panel>
-      <h4>Stay informed with Rackhouse notifications!</h4>
+      <h4>{PUSH_PROMPT_HEADING}</h4>
       <Bell>
         <i className="glyphicons glyphicons-bell" aria-hidden="true" />
         <span className="badge badge-xs badge-pink">3</span>

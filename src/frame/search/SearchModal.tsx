@@ -76,7 +76,14 @@ export function SearchModal({ text, onTextChange, close, location }: SearchModal
   );
 
   return (
-    <Modal title={bar} close={close} contentPadding="0" location={location}>
+    <Modal
+      title={bar}
+      label="Search"
+      close={close}
+      onEscape={close}
+      contentPadding="0"
+      location={location}
+    >
       <SearchResults query={text} />
     </Modal>
   );

@@ -135,7 +135,8 @@ function SideMenuContent({ data }: { data: SidebarRead }) {
           <SocialRow className="social-group">
             {SOCIAL_LINKS.map(({ key, label }) => (
               <ExternalLink key={key} to={outsideAddresses.social[key]}>
-                <i className={`social social-${key}`} aria-label={label} />
+                <i className={`social social-${key}`} aria-hidden="true" />
+                <span className="sr-only">{label}</span>
               </ExternalLink>
             ))}
           </SocialRow>

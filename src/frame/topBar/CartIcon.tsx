@@ -27,7 +27,11 @@ export function CartIcon() {
   return (
     <ul className="nav navbar-nav navbar-right pull-right">
       <li className="dropdown">
-        <Link to="/cart" className="dropdown-toggle waves-effect waves-light" aria-label="Cart">
+        <Link
+          to="/cart"
+          className="dropdown-toggle waves-effect waves-light"
+          aria-label={count !== 0 ? `Cart, ${count} items` : 'Cart'}
+        >
           <i className="glyphicons glyphicons-shopping-cart" style={ICON_STYLE} />
           {count !== 0 ? <span className="badge badge-xs badge-pink">{count}</span> : null}
         </Link>

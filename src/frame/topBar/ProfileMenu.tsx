@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { MenuItem } from '../sideMenu/MenuItem';
 import { LoginButton } from './LoginButton';
 import { Header, type HeaderQuery } from './topBar.documents';
@@ -29,6 +29,7 @@ export function ProfileMenu() {
   const { data, loading } = useQuery<HeaderQuery>(Header);
   const [shown, setShown] = useState(false);
   const menu = useRef<HTMLUListElement>(null);
+  const toggle = useRef<HTMLAnchorElement>(null);
 
   // A press anywhere outside the open menu closes it.
   useEffect(() => {
@@ -44,15 +45,23 @@ export function ProfileMenu() {
   if (!viewer) return <LoginButton />;
   const isMember = viewer.__typename === 'Member';
   const flip = () => setShown((open) => !open);
+  // Escape closes the open menu and hands focus back to the initials.
+  const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
+    if (event.key !== 'Escape' || !shown) return;
+    setShown(false);
+    toggle.current?.focus();
+  };
 
   return (
-    <ul className="nav navbar-nav navbar-right pull-right" ref={menu}>
+    <ul className="nav navbar-nav navbar-right pull-right" ref={menu} onKeyDown={onKeyDown}>
       <li className={shown ? 'dropdown open' : 'dropdown'}>
         <a
+          ref={toggle}
           href="#"
           className="dropdown-toggle profile waves-effect waves-light"
-          aria-label="Profile menu"
+          aria-label={`${viewer.initials ?? ''} Profile menu`.trim()}
           aria-expanded={shown}
+          aria-haspopup="true"
           onClick={(event) => {
             event.preventDefault();
             flip();

@@ -78,7 +78,7 @@ function renderBar(kind: Kind, setup: CartSetup = {}, path = '/dashboard') {
   return { ...renderInApp(<TopBar />, { client, path }), client };
 }
 
-const cartLink = () => screen.queryByRole('link', { name: 'Cart' });
+const cartLink = () => screen.queryByRole('link', { name: /^Cart/ });
 
 describe('TopBar by viewer kind', () => {
   it('a visitor sees the menu button, the logo and "Login", but no search, bell or profile', async () => {
@@ -92,7 +92,7 @@ describe('TopBar by viewer kind', () => {
 
   it('national staff see the profile menu with " Logout" only, the bell and the search, no cart', async () => {
     renderBar('NationalOfficeStaff');
-    fireEvent.click(await screen.findByRole('link', { name: 'Profile menu' }));
+    fireEvent.click(await screen.findByRole('link', { name: /Profile menu/ }));
     const menu = document.querySelector('.dropdown-menu') as HTMLElement;
     expect(
       within(menu)
@@ -106,7 +106,7 @@ describe('TopBar by viewer kind', () => {
 
   it('a member sees the whole profile menu, the bell, the cart and the search', async () => {
     renderBar('Member');
-    fireEvent.click(await screen.findByRole('link', { name: 'Profile menu' }));
+    fireEvent.click(await screen.findByRole('link', { name: /Profile menu/ }));
     const menu = document.querySelector('.dropdown-menu') as HTMLElement;
     expect(
       within(menu)
@@ -114,28 +114,28 @@ describe('TopBar by viewer kind', () => {
         .map((a) => a.getAttribute('href')),
     ).toEqual(['/membercard', '/profile', '/settings', '/payments', '/login/destroy']);
     expect(menu.querySelector('a[href="/payments"] i')).toHaveClass('md', 'md-credit-card');
-    expect(await screen.findByRole('link', { name: 'Cart' })).toHaveAttribute('href', '/cart');
+    expect(await screen.findByRole('link', { name: /^Cart/ })).toHaveAttribute('href', '/cart');
   });
 });
 
 describe('CartIcon', () => {
   it('is absent for a member with no league taking payments and no fee due', async () => {
     renderBar('Member', { payments: false });
-    await screen.findByRole('link', { name: 'Profile menu' });
+    await screen.findByRole('link', { name: /Profile menu/ });
     await new Promise((r) => setTimeout(r, 10));
     expect(cartLink()).toBeNull();
   });
 
   it('shows without a badge for an empty cart, also when only a fee is due', async () => {
     renderBar('Member', { payments: false, fee: true });
-    const link = await screen.findByRole('link', { name: 'Cart' });
+    const link = await screen.findByRole('link', { name: /^Cart/ });
     expect(link.querySelector('.badge')).toBeNull();
   });
 
   it('counts matches, memberships and promotional items', async () => {
     // The T-shirt brings its member along: three matches, one membership, one item.
     renderBar('Member', { cart: { matches: 3, promotionalItems: 1 } });
-    const link = await screen.findByRole('link', { name: 'Cart' });
+    const link = await screen.findByRole('link', { name: /^Cart/ });
     expect(link.querySelector('.badge')).toHaveTextContent('5');
   });
 });
@@ -143,7 +143,7 @@ describe('CartIcon', () => {
 describe('ProfileMenu', () => {
   it('closes on a press outside it and on a press on the initials; an item follows and closes', async () => {
     const { history } = renderBar('Member');
-    const toggle = await screen.findByRole('link', { name: 'Profile menu' });
+    const toggle = await screen.findByRole('link', { name: /Profile menu/ });
     const entry = toggle.closest('li') as HTMLElement;
     fireEvent.click(toggle);
     expect(entry).toHaveClass('open');

@@ -1,6 +1,7 @@
 import {
   isValidElement,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -10,6 +11,7 @@ import { createPortal } from 'react-dom';
 import styled from 'styled-components';
 import { maxWidthQueries } from '../theme/Theme';
 import { ModalBackdrop } from './ModalBackdrop';
+import { useDialogFocus } from './useDialogFocus';
 
 /** Attached first, shown a moment later, so the fade-in has a start to run from. */
 export const MODAL_SHOW_DELAY_MS = 100;
@@ -83,6 +85,12 @@ export interface ModalProps {
   modalWidth?: string;
   /** The route location: a change of its path closes the dialog. */
   location?: { pathname: string } | null;
+  /** The dialog's name when `title` is a complete header view (a text title names it by itself). */
+  label?: string;
+  /** Escape calls it. The kit's dialog closes on no key by itself; an owner may ask for Escape. */
+  onEscape?: () => void;
+  /** Where focus goes back when the control that opened the dialog can no longer take it. */
+  returnFocus?: () => HTMLElement | null | undefined;
 }
 
 function hostElement(): HTMLElement {
@@ -97,8 +105,14 @@ export function Modal({
   contentPadding = '20px',
   modalWidth = '100%',
   location,
+  label,
+  onEscape,
+  returnFocus,
 }: ModalProps) {
   const [element] = useState(() => document.createElement('div'));
+  const dialog = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  useDialogFocus(dialog, { onEscape, returnFocus });
   const [shown, setShown] = useState(false);
   const lastPath = useRef<string | undefined>(location?.pathname);
   const closeRef = useRef(close);
@@ -122,7 +136,9 @@ export function Modal({
     if (path !== undefined && path !== before) closeRef.current();
   }, [path]);
 
-  const header = isValidElement(title) ? (
+  const completeHeader = isValidElement(title);
+  const hasTitleText = !completeHeader && title !== undefined && title !== null && title !== false;
+  const header = completeHeader ? (
     title
   ) : (
     <Header>
@@ -137,15 +153,25 @@ export function Modal({
       >
         ×
       </CloseLink>
-      {title !== undefined && title !== null && title !== false ? (
-        <h4 className="panel-title">{title}</h4>
+      {hasTitleText ? (
+        <h4 className="panel-title" id={titleId}>
+          {title}
+        </h4>
       ) : null}
     </Header>
   );
 
   return createPortal(
     <ModalBackdrop show={shown}>
-      <Dialog role="dialog" aria-modal="true" $width={modalWidth}>
+      <Dialog
+        ref={dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={hasTitleText ? titleId : undefined}
+        aria-label={hasTitleText ? undefined : label}
+        tabIndex={-1}
+        $width={modalWidth}
+      >
         {header}
         <Content $padding={contentPadding}>{children}</Content>
       </Dialog>

@@ -69,11 +69,8 @@ export function DashboardTeamRow({ team }: DashboardTeamRowProps) {
         {isTournament ? <TournamentPill /> : null}
       </TeamLink>
       {isTournament ? null : (
-        <StandingLink
-          className="list-group-item"
-          to={divisionPath(slug, team.division?.id)}
-          aria-label={`${team.name} standing`}
-        >
+        <StandingLink className="list-group-item" to={divisionPath(slug, team.division?.id)}>
+          <span className="sr-only">{team.name} standing: </span>
           <StandingCell team={team} right />
         </StandingLink>
       )}
