@@ -76,4 +76,56 @@ describe('Modal', () => {
     await userEvent.click(backdrop());
     expect(close).not.toHaveBeenCalled();
   });
+
+  describe('focus', () => {
+    function Opener({
+      open,
+      close = () => undefined,
+      ...props
+    }: {
+      open: boolean;
+      close?: () => void;
+      onEscape?: () => void;
+    }) {
+      return (
+        <>
+          <button type="button">Open</button>
+          {open ? (
+            <Modal close={close} title="Help" {...props}>
+              <a href="/faq">FAQ</a>
+            </Modal>
+          ) : null}
+        </>
+      );
+    }
+
+    it('is named by its title, takes focus on opening and gives it back on closing', () => {
+      const { rerender } = renderWithTheme(<Opener open={false} />);
+      const opener = screen.getByRole('button', { name: 'Open' });
+      opener.focus();
+      rerender(<Opener open />);
+      const dialog = screen.getByRole('dialog', { name: 'Help' });
+      expect(dialog).toHaveFocus();
+      rerender(<Opener open={false} />);
+      expect(opener).toHaveFocus();
+    });
+
+    it('closes on no key unless its owner asks for Escape', async () => {
+      const close = vi.fn();
+      const onEscape = vi.fn();
+      const { rerender } = renderWithTheme(<Opener open close={close} />);
+      await userEvent.keyboard('{Escape}');
+      expect(close).not.toHaveBeenCalled();
+      rerender(<Opener open close={close} onEscape={onEscape} />);
+      await userEvent.keyboard('{Escape}');
+      expect(onEscape).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes its name from the owner when the header is a complete view', () => {
+      renderWithTheme(
+        <Modal close={() => undefined} title={<header>Bar</header>} label="Search" />,
+      );
+      expect(screen.getByRole('dialog', { name: 'Search' })).toBeInTheDocument();
+    });
+  });
 });
