@@ -23,7 +23,8 @@ export const ContentRoutes = memo(function ContentRoutes({
     [rows, features],
   );
   return (
-    <ErrorBoundary>
+    // A fault of one screen goes with its address: the next navigation draws afresh.
+    <ErrorBoundary resetKey={location.key ?? location.pathname}>
       <div className="content">
         <Switch location={location}>
           {routes.map((route) =>

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ScreenLoadError } from '@/core/screenCode';
 import { ErrorBoundary } from './ErrorBoundary';
 
 function Broken({ fail }: { fail: boolean }): JSX.Element {
@@ -49,5 +51,63 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.queryByText('standings')).toBeNull();
     expect(container.querySelector('.error-boundary')).not.toBeNull();
+  });
+
+  it('clears a fault shown when its reset key changes, and shows the next content', () => {
+    const { container, rerender } = render(
+      <ErrorBoundary resetKey="/stl/divisions/9">
+        <Broken fail />
+      </ErrorBoundary>,
+    );
+    expect(container.querySelector('.error-boundary')).not.toBeNull();
+    rerender(
+      <ErrorBoundary resetKey="/stl/divisions/9">
+        <Broken fail={false} />
+      </ErrorBoundary>,
+    );
+    expect(container.querySelector('.error-boundary')).not.toBeNull();
+    rerender(
+      <ErrorBoundary resetKey="/dashboard">
+        <Broken fail={false} />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('standings')).toBeInTheDocument();
+    expect(container.querySelector('.error-boundary')).toBeNull();
+  });
+
+  it('keeps a fault that the content raises for the new key itself', () => {
+    const { container, rerender } = render(
+      <ErrorBoundary resetKey="/a">
+        <Broken fail={false} />
+      </ErrorBoundary>,
+    );
+    rerender(
+      <ErrorBoundary resetKey="/b">
+        <Broken fail />
+      </ErrorBoundary>,
+    );
+    expect(container.querySelector('.error-boundary')).not.toBeNull();
+    expect(container.querySelector('.message-box p')).toHaveTextContent(
+      'TypeError: standings is undefined',
+    );
+  });
+
+  it('offers to load a screen whose code could not be fetched again', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const reload = vi.fn();
+    function Unfetched(): JSX.Element {
+      throw new ScreenLoadError(new TypeError('Failed to fetch dynamically imported module'));
+    }
+    render(
+      <ErrorBoundary reload={reload}>
+        <Unfetched />
+      </ErrorBoundary>,
+    );
+    expect(
+      screen.getByText('This page could not be loaded. Check your connection and try again.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Whoops')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
