@@ -39,6 +39,12 @@ function renderFrame(width: number, answers = {}) {
   return renderInApp(<PageFrame routes={[]} />, { path: '/dashboard', client });
 }
 
+/** An access token as the server signs them; the frame reads only its subject. */
+const accessToken = (sub: string, iat: number) => {
+  const part = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
+  return `${part({ alg: 'HS256' })}.${part({ sub, iat, exp: iat + 300 })}.signature`;
+};
+
 const wrapper = () => document.getElementById('wrapper') as HTMLElement;
 /** The wrapper's state classes, without the styling class names. */
 const state = () => ['forced', 'enlarged'].filter((c) => wrapper().classList.contains(c)).join(' ');
@@ -85,16 +91,22 @@ describe('PageFrame', () => {
     expect(await screen.findByText('externalStaff')).toBeInTheDocument();
   });
 
-  it('is built afresh whenever the stored access token changes', async () => {
+  it('is built afresh when the signed-in account changes, and kept through a renewal', async () => {
     renderFrame(1024);
     await screen.findByRole('button', { name: 'Menu' });
-    const before = wrapper();
-    act(() => tokenStore.set('header.payload.signature'));
-    await screen.findByRole('button', { name: 'Menu' });
-    expect(wrapper()).not.toBe(before);
-    const afterSignIn = wrapper();
-    act(() => tokenStore.setRefreshToken('another'));
-    expect(wrapper()).toBe(afterSignIn);
+    const frame = async (change: () => void) => {
+      act(change);
+      await screen.findByRole('button', { name: 'Menu' });
+      return wrapper();
+    };
+    const signedOut = wrapper();
+    const signedIn = await frame(() => tokenStore.set(accessToken('1001', 1)));
+    expect(signedIn).not.toBe(signedOut);
+    expect(await frame(() => tokenStore.set(accessToken('1001', 2)))).toBe(signedIn);
+    expect(await frame(() => tokenStore.setRefreshToken('another'))).toBe(signedIn);
+    const another = await frame(() => tokenStore.set(accessToken('1002', 3)));
+    expect(another).not.toBe(signedIn);
+    expect(await frame(() => tokenStore.clear())).not.toBe(another);
   });
 });
 

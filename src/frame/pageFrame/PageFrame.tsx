@@ -13,7 +13,7 @@ import { TopBar } from '../topBar/TopBar';
 import { viewerKind } from '../viewerKind';
 import { SidebarStatus, UseGetViewerQuery } from './pageFrame.documents';
 import { CONTENT_ID, SkipLink } from './SkipLink';
-import { useStoredAccessToken } from './useStoredAccessToken';
+import { useSignedInAccount } from './useSignedInAccount';
 
 /**
  * The collapsed menu is a rail of icons; on narrow screens it leaves the view entirely. The banner
@@ -82,10 +82,13 @@ function FrameContent({ routes }: PageFrameProps) {
   );
 }
 
-/** The frame around every content page; built afresh whenever the stored access token changes. */
+/**
+ * The frame around every content page; built afresh when someone signs in or out, or another
+ * account signs in. A renewed access token keeps it, and the screen with it.
+ */
 export function PageFrame({ routes }: PageFrameProps) {
-  const accessToken = useStoredAccessToken();
-  return <FrameContent key={accessToken} routes={routes} />;
+  const account = useSignedInAccount();
+  return <FrameContent key={account} routes={routes} />;
 }
 
 export default PageFrame;
