@@ -128,6 +128,42 @@ test.describe('signing in', () => {
   });
 });
 
+/** Puts another access token where the app keeps it: cookie and local storage. */
+async function replaceAccessToken(page: Page, token: string) {
+  await page.evaluate((value) => {
+    localStorage.setItem('accessToken', value);
+    document.cookie = `accessToken=${value}; path=/`;
+  }, token);
+}
+
+test.describe('a refresh token that still works', () => {
+  test('keeps the member signed in when the access token names nobody', async ({
+    page,
+    baseURL,
+  }) => {
+    await signIn(page, baseURL!, 'member', 'redirect_path=%2Flive');
+    await page.waitForURL(`${baseURL}/live`);
+    const { local } = await storedTokens(page);
+    const liveBefore = (await standInState()).activeRefreshTokens;
+
+    for (const [path, shows] of [
+      ['/', page.getByRole('heading', { name: 'Dashboard' })],
+      ['/settings', page.locator('select#league')],
+    ] as const) {
+      await replaceAccessToken(page, 'not.a.token');
+      const seen = trackAddresses(page);
+      await page.goto(path);
+      await expect(shows).toBeVisible();
+      expect(appPaths(seen, baseURL!).some((p) => p.startsWith('/login'))).toBe(false);
+      const now = await storedTokens(page);
+      expect(now.local.refreshToken).toBe(local.refreshToken);
+      expect(now.local.accessToken?.split('.')).toHaveLength(3);
+      page.removeAllListeners('framenavigated');
+    }
+    expect((await standInState()).activeRefreshTokens).toBe(liveBefore);
+  });
+});
+
 test.describe('signing out', () => {
   test('clears both tokens and the cart, revokes the refresh token, and asks for sign-in again', async ({
     page,
@@ -172,6 +208,19 @@ test.describe('signing out', () => {
     await page.goto('/live');
     const { local } = await storedTokens(page);
     expect([local.accessToken, local.refreshToken]).toEqual([null, null]);
+  });
+
+  test('with only a refresh token stored, sign-out still revokes it at the server', async ({
+    page,
+    baseURL,
+  }) => {
+    await signIn(page, baseURL!, 'member', 'redirect_path=%2Flive');
+    await page.waitForURL(`${baseURL}/live`);
+    await replaceAccessToken(page, '');
+    const liveBefore = (await standInState()).activeRefreshTokens;
+    await page.goto('/login/destroy');
+    await page.waitForURL(onAccountsSite);
+    expect((await standInState()).activeRefreshTokens).toBe(liveBefore - 1);
   });
 
   test('an OFFLINE error on a member page signs out to /login without the error', async ({

@@ -2,6 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { tokenStore } from '@/core/auth/tokenStore';
 import { mounts } from '@/test/screenMock';
 import { createTestClient, renderInApp, viewerAnswer, type Answer } from '@/test/renderWithClient';
+import { forgetRenewals } from '@/frame/login/renewSession';
 import { ContentRoutes } from '@/frame/routes/ContentRoutes';
 import { contentRouteRows } from './contentRouteTable';
 
@@ -61,6 +62,7 @@ const shown = async () => (await screen.findByTestId('screen')).textContent;
 beforeEach(() => {
   tokenStore.clear();
   tokenStore.setRefreshToken('refresh-token');
+  forgetRenewals();
 });
 
 describe('the content route list', () => {
@@ -243,10 +245,35 @@ describe('the guard', () => {
     expect(await shown()).toBe('LiveStreamsPage {}');
   });
 
-  it('signs out a refresh token that yields no viewer, keeping the requested path', async () => {
-    const { history } = renderRoutes('/dashboard', { GuardViewerQuery: viewerAnswer(null) });
-    await waitFor(() => expect(history.location.pathname).toBe('/login/destroy'));
-    expect(history.location.search).toBe('?redirect_path=/dashboard');
+  describe('with a refresh token that yields no viewer', () => {
+    const refused = {
+      errors: [{ message: 'Invalid refresh token', extensions: { code: 'LOGIN' } }],
+    };
+    const exchange = { data: { generateAccessToken: { accessToken: 'renewed' } } };
+    /** Nobody by the old access token, a member once the new one is stored. */
+    const byToken = () => viewerAnswer(tokenStore.get() === 'renewed' ? 'Member' : null);
+
+    it('exchanges it once, then shows the screen', async () => {
+      const { server } = renderRoutes('/dashboard', {
+        GuardViewerQuery: byToken,
+        GenerateAccessTokenMutation: exchange,
+      });
+      expect(await shown()).toBe('DashboardPage {}');
+      const sent = server.sent.map((op) => op.operationName);
+      expect(sent.filter((name) => name === 'GenerateAccessTokenMutation')).toHaveLength(1);
+    });
+
+    it.each([
+      ['the exchange is refused', refused],
+      ['the new token names nobody either', exchange],
+    ])('signs out when %s, keeping the requested path', async (_case, answer) => {
+      const { history } = renderRoutes('/dashboard', {
+        GuardViewerQuery: viewerAnswer(null),
+        GenerateAccessTokenMutation: answer,
+      });
+      await waitFor(() => expect(history.location.pathname).toBe('/login/destroy'));
+      expect(history.location.search).toBe('?redirect_path=/dashboard');
+    });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { tokenStore } from '@/core/auth/tokenStore';
 import { LastRouteContext } from '../LastRouteContext';
 import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
 import { HomeRedirect, homePathFor } from './HomeRedirect';
+import { forgetRenewals } from './renewSession';
 
 const leagues = [
   { __typename: 'League', id: 318, slug: 'cedar valley', isElectronicPaymentsEnabled: true },
@@ -15,7 +16,10 @@ const viewer = (typeName: string, withLeagues = leagues) => ({
   leagues: withLeagues,
 });
 
-beforeEach(() => tokenStore.clear());
+beforeEach(() => {
+  tokenStore.clear();
+  forgetRenewals();
+});
 
 describe('homePathFor', () => {
   it.each([
@@ -45,8 +49,8 @@ describe('homePathFor', () => {
 });
 
 describe('HomeRedirect', () => {
-  function renderHome(answer: Answer) {
-    const { client } = createTestClient({ ViewerLeaguesQuery: answer });
+  function renderHome(answer: Answer, more: Record<string, Answer> = {}) {
+    const { client } = createTestClient({ ViewerLeaguesQuery: answer, ...more });
     return renderInApp(
       <LastRouteContext.Provider value={{ lastRoute: '/' }}>
         <Switch>
@@ -55,11 +59,11 @@ describe('HomeRedirect', () => {
         </Switch>
       </LastRouteContext.Provider>,
       { client },
-    );
+    ).history;
   }
 
   it('replaces "/" with the viewer\'s start page once the viewer has answered', async () => {
-    const { history } = renderHome({ data: { viewer: viewer('Member') } });
+    const history = renderHome({ data: { viewer: viewer('Member') } });
     expect(screen.queryByTestId('at')).toBeNull();
     expect(await screen.findByTestId('at')).toHaveTextContent('/dashboard');
     expect(history.length).toBe(1);
@@ -74,9 +78,57 @@ describe('HomeRedirect', () => {
   });
 
   it('shows nothing without an answer', async () => {
-    const { container } = renderHome({ errors: [{ message: 'down' }] });
-    await waitFor(() => expect(container).toBeEmptyDOMElement());
+    renderHome({ errors: [{ message: 'down' }] });
+    await waitFor(() => expect(document.body.textContent).toBe(''));
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByTestId('at')).toBeNull();
+  });
+
+  describe('with a stored refresh token but nobody signed in', () => {
+    const refused = {
+      errors: [{ message: 'Invalid refresh token', extensions: { code: 'LOGIN' } }],
+    };
+    /** Nobody by the old access token, the member once the new one is stored. */
+    const byToken = (typeName: string | null) => () => ({
+      data: { viewer: tokenStore.get() === 'renewed' && typeName ? viewer(typeName) : null },
+    });
+    const exchange = { data: { generateAccessToken: { accessToken: 'renewed' } } };
+
+    beforeEach(() => {
+      tokenStore.set('unreadable');
+      tokenStore.setRefreshToken('still-good');
+    });
+
+    it('exchanges it once and goes on to the start page of the viewer it names', async () => {
+      const history = renderHome(byToken('Member'), {
+        GenerateAccessTokenMutation: exchange,
+        GuardViewerQuery: byToken('Member'),
+      });
+      await waitFor(() => expect(history.location.pathname).toBe('/dashboard'));
+      expect(tokenStore.get()).toBe('renewed');
+      expect(tokenStore.getRefreshToken()).toBe('still-good');
+    });
+
+    it.each([
+      ['the exchange is refused', refused, byToken('Member')],
+      ['the new token names nobody either', exchange, byToken(null)],
+    ])('signs out when %s', async (_case, answer, guardRead) => {
+      const history = renderHome(byToken('Member'), {
+        GenerateAccessTokenMutation: answer,
+        GuardViewerQuery: guardRead,
+      });
+      await waitFor(() => expect(history.location.pathname).toBe('/login/destroy'));
+    });
+
+    it('keeps the tokens and says so when the server cannot be asked', async () => {
+      const history = renderHome(byToken('Member'), {
+        GenerateAccessTokenMutation: { errors: [{ message: 'upstream down' }] },
+      });
+      expect(
+        await screen.findByText('Your sign-in could not be checked. Please try again later.'),
+      ).toBeInTheDocument();
+      expect(history.location.pathname).toBe('/');
+      expect(tokenStore.getRefreshToken()).toBe('still-good');
+    });
   });
 });

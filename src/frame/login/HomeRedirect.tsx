@@ -5,6 +5,9 @@ import { tokenStore } from '@/core/auth/tokenStore';
 import { LastRouteContext } from '../LastRouteContext';
 import { ViewerLeaguesQuery, type ViewerLeagues } from '../viewer.documents';
 import { viewerKind, type ViewerLike } from '../viewerKind';
+import { SessionRenewal } from './SessionRenewal';
+
+const SIGN_OUT_PATH = '/login/destroy';
 
 /** National office staff, and a league operator without any league, start on this league. */
 export const NATIONAL_STAFF_HOME = '/stl';
@@ -33,7 +36,7 @@ export function homePathFor(
   if (viewerKind.isNationalStaff(viewer)) return NATIONAL_STAFF_HOME;
   // "/login" would send a visitor with a stored refresh token straight back here: a refresh
   // token that yields nobody we can show is dead, so sign out first.
-  return tokenStore.getRefreshToken() ? '/login/destroy' : '/login';
+  return tokenStore.getRefreshToken() ? SIGN_OUT_PATH : '/login';
 }
 
 /** "/": each kind of viewer to its start page. */
@@ -41,6 +44,10 @@ export function HomeRedirect() {
   const { data } = useQuery<ViewerLeagues>(ViewerLeaguesQuery, { errorPolicy: 'all' });
   const { lastRoute } = useContext(LastRouteContext);
   if (!data) return null;
+  // Nobody, though a refresh token is stored: one exchange decides before anything signs out.
+  if (!data.viewer && tokenStore.getRefreshToken()) {
+    return <SessionRenewal signOutTo={SIGN_OUT_PATH} />;
+  }
   return <Redirect to={homePathFor(data.viewer, lastRoute)} />;
 }
 

@@ -132,10 +132,19 @@ describe('LogoutPage', () => {
     setCrashReporter(createConsoleCrashReporter(false));
   });
 
-  it('without an access token sends nothing but still forgets a stale refresh token', async () => {
+  it('without an access token still revokes the stored refresh token, then forgets it', async () => {
     tokenStore.setRefreshToken('stale');
-    const { server } = await signOutAt('/login/destroy?redirect_path=/store');
-    expect(server.sent.map((op) => op.operationName)).not.toContain('logout');
+    const { server, history } = await signOutAt('/login/destroy?redirect_path=/store');
+    const logout = server.sent.filter((op) => op.operationName === 'logout');
+    expect(logout.map((op) => op.variables)).toEqual([
+      { refreshToken: 'stale', skipRefreshToken: false, deviceToken: '', skipDeviceToken: true },
+    ]);
     expect(tokenStore.getRefreshToken()).toBe('');
+    expect(history.location.search).toBe('?redirect_path=%2Fstore');
+  });
+
+  it('without any token sends nothing', async () => {
+    const { server } = await signOutAt('/login/destroy');
+    expect(server.sent.map((op) => op.operationName)).not.toContain('logout');
   });
 });

@@ -58,11 +58,12 @@ function forgetLocally(client: ApolloClient<object>): void {
 }
 
 /**
- * Signs out and gives the path to open. The server is told only while an access token is
- * stored, but the device always forgets both tokens, the cart and the cache.
+ * Signs out and gives the path to open. The server revokes a stored refresh token even when no
+ * access token is left beside it (a refresh token forgotten here would stay usable); the device
+ * always forgets both tokens, the cart and the cache.
  */
 export async function signOut(search: string, client: ApolloClient<object>): Promise<string> {
-  if (tokenStore.get()) await tellServer(client);
+  await tellServer(client);
   forgetLocally(client);
   return loginPathAfterSignOut(search);
 }

@@ -5,6 +5,7 @@ import type { Location } from 'history';
 import { tokenStore } from '@/core/auth/tokenStore';
 import { platform } from '@/core/platform';
 import { LoadingIndicator } from '@/kit/feedback/LoadingIndicator';
+import { SessionRenewal } from '../login/SessionRenewal';
 import { GuardViewerQuery, type GuardViewer } from '../viewer.documents';
 import { ErrorPage } from './ErrorPage';
 import type { GuardedEntry } from './RouteEntry';
@@ -37,9 +38,9 @@ export function GuardedRoute(props: GuardedRouteProps) {
       if (platform.isClient()) {
         const { pathname } = routeProps.location;
         if (!tokenStore.getRefreshToken()) return <Redirect to={signInRedirectTarget(pathname)} />;
-        // A stored refresh token that yields nobody is dead: signing out first keeps the login
-        // page from sending the visitor straight back here.
-        if (viewer === null) return <Redirect to={signOutRedirectTarget(pathname)} />;
+        // A stored refresh token but nobody signed in: one exchange decides. A refused one signs
+        // out first, which keeps the login page from sending the visitor straight back here.
+        if (viewer === null) return <SessionRenewal signOutTo={signOutRedirectTarget(pathname)} />;
       }
       const staffWord = viewer ? STAFF_WORDS[viewer.__typename] : undefined;
       if (member && staffWord) {
