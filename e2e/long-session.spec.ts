@@ -11,8 +11,7 @@ async function signInAt(page: Page, baseURL: string, path: string) {
   await expect(page.getByRole('link', { name: 'Profile menu' })).toBeVisible();
 }
 
-const sideMenuLink = (page: Page, name: string) =>
-  page.locator('.side-menu').getByRole('link', { name, exact: true });
+const sideMenuLink = (page: Page, path: string) => page.locator(`.side-menu a[href="${path}"]`);
 
 const loadFailure = (page: Page) =>
   page.getByText('This page could not be loaded. Check your connection and try again.');
@@ -27,14 +26,14 @@ test.describe('a screen whose code does not arrive', () => {
     await signInAt(page, baseURL!, '/dashboard');
     await page.route(NEWS_CODE, (route) => route.abort('failed'));
 
-    await sideMenuLink(page, 'News').click();
+    await sideMenuLink(page, '/news').click();
     await expect(loadFailure(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
 
-    await sideMenuLink(page, 'Dashboard').click();
+    await sideMenuLink(page, '/dashboard').click();
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     await expect(loadFailure(page)).toHaveCount(0);
-    await sideMenuLink(page, 'Matches').click();
+    await sideMenuLink(page, '/matches').click();
     await expect(page.locator('.page-title')).toHaveText('Matches');
     await expect(page.getByText('Whoops')).toHaveCount(0);
 
@@ -70,7 +69,7 @@ test.describe('a screen whose code does not arrive', () => {
       if (request.resourceType() === 'document') documentLoads += 1;
     });
 
-    await sideMenuLink(page, 'News').click();
+    await sideMenuLink(page, '/news').click();
     await expect(loadFailure(page)).toBeVisible();
     await page.waitForLoadState('load');
     expect(new URL(page.url()).pathname).toBe('/news');
