@@ -125,14 +125,15 @@ test.describe('kit layout page', () => {
     await open(page, 992);
     await expect(page.getByTestId('spacing')).toHaveCSS('margin-top', '20px');
     await expect(page.locator('.card-box').first()).toHaveCSS('padding-top', '20px');
-    const glyphRules = await page.evaluate(() =>
+    // Bootstrap's own icon font stays out; the app's glyph font draws the glyphicon classes.
+    const bootstrapGlyphRules = await page.evaluate(() =>
       [...document.styleSheets].flatMap((sheet) =>
         [...sheet.cssRules]
           .map((rule) => rule.cssText)
-          .filter((text) => /glyphicon\b|Glyphicons Halflings/.test(text)),
+          .filter((text) => /Glyphicons Halflings|glyphicons-halflings/.test(text)),
       ),
     );
-    expect(glyphRules).toEqual([]);
+    expect(bootstrapGlyphRules).toEqual([]);
     await expect(page.getByText('Refused link')).not.toHaveAttribute('href');
     const button = page.getByRole('button', { name: 'Open dialog' });
     await button.dispatchEvent('mousedown');
