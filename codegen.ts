@@ -19,6 +19,8 @@ const config: CodegenConfig = {
         skipTypename: false,
         enumType: 'const',
         dedupeOperationSuffix: true,
+        nonOptionalTypename: true,
+        skipTypeNameForRoot: true,
         namingConvention: typeName,
       },
     },

@@ -27,17 +27,6 @@ export const DivisionContactsQuery: TypedDocumentNode<
   }
 `;
 
-interface DivisionContactsAnswer {
-  division?: {
-    id: number;
-    name?: string | null;
-    contacts?: ReadonlyArray<{
-      phone?: string | null;
-      alias?: { id: number; displayName?: string | null } | null;
-    }> | null;
-  } | null;
-}
-
 export type RepContactsOrientation = 'horizontal' | 'vertical';
 
 export interface DivisionRepContactsProps {
@@ -73,7 +62,7 @@ const Earphone = styled.span`
 `;
 
 interface ContactListProps {
-  data?: (ReadState & { data?: DivisionContactsAnswer }) | null;
+  data?: (ReadState & { data?: Types.DivisionContactsQuery }) | null;
   orientation?: string;
 }
 
@@ -112,7 +101,7 @@ const ContactListWithLoading = withLoading(null, undefined, true)(ContactList);
 
 /** The division representatives' phone numbers as call buttons. */
 export function DivisionRepContacts({ id, orientation }: DivisionRepContactsProps) {
-  const result = useQuery<DivisionContactsAnswer, { id: number }>(DivisionContactsQuery, {
+  const result = useQuery(DivisionContactsQuery, {
     variables: { id },
   });
   return <ContactListWithLoading data={result} orientation={orientation} />;

@@ -39,19 +39,6 @@ export const LeagueBoxQuery: TypedDocumentNode<
   }
 `;
 
-interface LeagueBoxAnswer {
-  league?: {
-    id: number;
-    name: string;
-    slug: string;
-    logo?: string | null;
-    homePageUrl?: string | null;
-    facebookUrl?: string | null;
-    phone?: string | null;
-    contacts?: ReadonlyArray<{ id: number }> | null;
-  } | null;
-}
-
 export interface LeagueHeaderCardProps {
   id: number;
   longDivisionSession?: boolean;
@@ -89,7 +76,7 @@ function HeaderBox({ children }: { children?: ReactNode }) {
 }
 
 interface HeaderContentProps {
-  data?: (ReadState & { data?: LeagueBoxAnswer }) | null;
+  data?: (ReadState & { data?: Types.LeagueBoxQuery }) | null;
   longDivisionSession?: boolean;
 }
 
@@ -134,7 +121,7 @@ const HeaderWithLoading = withLoading(HeaderBox)(HeaderContent);
 
 /** The league's logo, name and web links at the head of the league's pages. */
 export function LeagueHeaderCard({ id, longDivisionSession }: LeagueHeaderCardProps) {
-  const result = useQuery<LeagueBoxAnswer, { id: number }>(LeagueBoxQuery, { variables: { id } });
+  const result = useQuery(LeagueBoxQuery, { variables: { id } });
   return <HeaderWithLoading data={result} longDivisionSession={longDivisionSession} />;
 }
 

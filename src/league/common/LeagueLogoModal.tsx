@@ -2,6 +2,7 @@ import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
+import { fieldOf } from '@/core/graphql/fieldOf';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { Modal } from '@/kit/overlay';
 
@@ -30,16 +31,8 @@ export const LogoModal: TypedDocumentNode<Types.LogoModalQuery, Types.LogoModalQ
     }
   `;
 
-export interface LogoModalData {
-  viewer?: {
-    id: number;
-    country?: { id: number; associationLogo?: string | null } | null;
-    leagues?: ReadonlyArray<{ id: number; logo?: string | null }> | null;
-  } | null;
-}
-
 /** Only the home country's members see its initials; everybody else the sister association's. */
-export function logoAltText(viewer: LogoModalData['viewer']): string {
+export function logoAltText(viewer: { country?: { id: number } | null } | null): string {
   return viewer?.country?.id === 1 ? 'VLM' : 'NVL';
 }
 
@@ -59,7 +52,7 @@ const Content = styled.div`
 `;
 
 interface LogoContentProps {
-  data: ReadState & { data?: LogoModalData };
+  data: ReadState & { data?: Types.LogoModalQuery };
   hideLogo?: boolean;
   children?: ReactNode;
 }
@@ -69,7 +62,10 @@ function LogoContent({ data, hideLogo, children }: LogoContentProps) {
   return (
     <Centred>
       {hideLogo ? null : (
-        <Logo src={viewer?.leagues?.[0]?.logo ?? undefined} alt={logoAltText(viewer)} />
+        <Logo
+          src={fieldOf(viewer, 'leagues')?.[0]?.logo ?? undefined}
+          alt={logoAltText({ country: fieldOf(viewer, 'country') })}
+        />
       )}
       <Content>{children}</Content>
     </Centred>
@@ -87,7 +83,7 @@ export interface LeagueLogoModalProps {
 
 /** A dialog headed by the viewer's league logo; visitors and viewers without leagues get none. */
 export function LeagueLogoModal({ title, close, hideLogo, children }: LeagueLogoModalProps) {
-  const result = useQuery<LogoModalData>(LogoModal);
+  const result = useQuery(LogoModal);
   return (
     <Modal title={title} close={close}>
       <LogoContentLoaded data={result} hideLogo={hideLogo}>

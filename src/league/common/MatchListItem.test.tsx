@@ -4,7 +4,14 @@ import { renderWithTheme } from '@/kit/theme/renderWithTheme';
 import type { ListMatch } from './listMatch';
 import { MatchListItem } from './MatchListItem';
 
+const division = (scheduleInEdit: boolean) => ({
+  __typename: 'Division' as const,
+  id: 900,
+  scheduleInEdit,
+});
+
 const match = (fields: Partial<ListMatch> = {}): ListMatch => ({
+  __typename: 'Match',
   id: 1234,
   isBye: false,
   status: 'UNPLAYED',
@@ -13,15 +20,29 @@ const match = (fields: Partial<ListMatch> = {}): ListMatch => ({
   isMine: true,
   isPaid: false,
   isPlayoff: false,
+  description: null,
   inCart: false,
   results: [],
-  location: { name: 'The Rusty Cue' },
-  home: { id: 5, name: 'Corner Pocket Crew', number: '31205', isMine: true },
-  away: { id: 8, name: 'Eight Ball Union', number: '31207', isMine: false },
-  league: { id: 312, isMine: true, slug: 'lakeshore', isElectronicPaymentsEnabled: true },
-  division: { scheduleInEdit: false },
+  location: { __typename: 'HostLocation', id: 70, name: 'The Rusty Cue', address: null },
+  home: { __typename: 'Team', id: 5, name: 'Corner Pocket Crew', number: '31205', isMine: true },
+  away: { __typename: 'Team', id: 8, name: 'Eight Ball Union', number: '31207', isMine: false },
+  league: {
+    __typename: 'League',
+    id: 312,
+    isMine: true,
+    slug: 'lakeshore',
+    isElectronicPaymentsEnabled: true,
+  },
+  orderItems: [],
+  division: division(false),
   type: 'EIGHT',
   ...fields,
+});
+
+const result = (homeAway: 'HOME' | 'AWAY', total: number) => ({
+  __typename: 'MatchResult' as const,
+  homeAway,
+  points: { __typename: 'MatchResultPoints' as const, total },
 });
 
 function render(given: ListMatch, typeName?: string | null) {
@@ -32,6 +53,7 @@ function render(given: ListMatch, typeName?: string | null) {
 }
 
 const otherLeague = {
+  __typename: 'League' as const,
   id: 318,
   isMine: false,
   slug: 'cedarvalley',
@@ -58,13 +80,13 @@ describe('which match rows link to the match page', () => {
     ['a bye, even for staff', { isBye: true }, 'ExternalStaff', null],
     [
       'an unplayed match while the schedule is edited',
-      { division: { scheduleInEdit: true } },
+      { division: division(true) },
       'Member',
       null,
     ],
     [
       'a completed match while the schedule is edited',
-      { status: 'COMPLETED', division: { scheduleInEdit: true } },
+      { status: 'COMPLETED', division: division(true) },
       'Member',
       '/lakeshore/match/1234',
     ],
@@ -80,7 +102,7 @@ describe('the match row', () => {
   it('fades a match whose schedule is being edited and offers no scoresheet', () => {
     render(
       match({
-        division: { scheduleInEdit: true },
+        division: division(true),
         scoresheet: 'http://127.0.0.1:3002/files/scoresheets/1.pdf',
       }),
       'Member',
@@ -102,7 +124,11 @@ describe('the match row', () => {
 
   it('shows a bye with its week and badge, the bye team without number, and no payment glyph', () => {
     render(
-      match({ isBye: true, week: 3, away: { id: 14, name: 'Bye', number: '31299' } }),
+      match({
+        isBye: true,
+        week: 3,
+        away: { __typename: 'Team', id: 14, name: 'Bye', number: '31299', isMine: false },
+      }),
       'Member',
     );
     expect(screen.getByTestId('week-tag')).toHaveTextContent('Week 3');
@@ -115,7 +141,8 @@ describe('the match row', () => {
     ['its description', { description: 'Position night' }, 'Position night'],
     ['"Playoffs" for a playoff week', { isPlayoff: true }, 'Playoffs'],
   ])('shows a placeholder without id as %s, unlinked', (_case, fields, text) => {
-    render(match({ id: null, ...fields }), 'ExternalStaff');
+    // The schema promises an id; the row still copes with a placeholder that lacks one.
+    render(match({ id: null as unknown as number, ...fields }), 'ExternalStaff');
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByText(/Corner Pocket Crew/)).toBeNull();
@@ -142,10 +169,7 @@ describe('the match row', () => {
     render(
       match({
         status: 'COMPLETED',
-        results: [
-          { homeAway: 'AWAY', points: { total: 2 } },
-          { homeAway: 'HOME', points: { total: 11 } },
-        ],
+        results: [result('AWAY', 2), result('HOME', 11)],
       }),
       'Member',
     );
@@ -158,10 +182,7 @@ describe('the match row', () => {
   it('shows the start time before a match has results, and nobody as winner on a tie', () => {
     render(
       match({
-        results: [
-          { homeAway: 'HOME', points: { total: 4 } },
-          { homeAway: 'AWAY', points: { total: 4 } },
-        ],
+        results: [result('HOME', 4), result('AWAY', 4)],
       }),
       'Member',
     );

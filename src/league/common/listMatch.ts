@@ -1,25 +1,7 @@
-import type { LinkableMatch } from './isMatchLinkable';
-import type { LocationLineMatch } from './MatchLocationLine';
-import type { FormatType, MatchResultShape, MatchTeamShape } from './matchShapes';
+import type { FormatType, MatchListItemFragment } from '@/generated/operations';
 
-/** A match as the `matchListItem` fragment gives it, with the optional `type` and `week`. */
-export interface ListMatch extends LinkableMatch, LocationLineMatch {
-  scoresheet?: string | null;
-  startTime?: string | null;
-  isMine?: boolean | null;
-  isPaid?: boolean | null;
-  isPlayoff?: boolean | null;
-  description?: string | null;
-  inCart?: boolean | null;
-  results?: readonly MatchResultShape[] | null;
-  home?: MatchTeamShape | null;
-  away?: MatchTeamShape | null;
-  league?: {
-    id?: number | null;
-    isMine?: boolean | null;
-    slug?: string | null;
-    isElectronicPaymentsEnabled?: boolean | null;
-  } | null;
-  type?: FormatType | string | null;
+/** A match as the `matchListItem` fragment gives it, with the `type` and `week` some lists ask. */
+export type ListMatch = MatchListItemFragment & {
+  type?: FormatType | null;
   week?: number | null;
-}
+};

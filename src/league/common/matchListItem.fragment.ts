@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 
 /** The match row's fields; every list of matches spreads it (plus `type` and `week` where wanted). */
-export const matchListItem = gql`
+export const matchListItem: TypedDocumentNode<Types.MatchListItemFragment> = gql`
   fragment matchListItem on Match {
     id
     isBye

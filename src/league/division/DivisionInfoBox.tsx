@@ -5,11 +5,7 @@ import { formatServerTime } from '@/kit/date';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { CardBox } from '@/kit/layout';
 import { PrintOnly } from '@/kit/print';
-import {
-  DIVISION_LAYOUT_INFO,
-  type DivisionIdVariables,
-  type DivisionLayoutInfoData,
-} from './DivisionPage.documents';
+import { DIVISION_LAYOUT_INFO, type DivisionLayoutInfoData } from './DivisionPage.documents';
 
 const PRINT_STYLE = { border: 'none', padding: 0, marginBottom: 0, textAlign: 'center' } as const;
 
@@ -54,7 +50,7 @@ const DivisionInfoView = withLoading(InfoBox)(DivisionInfoLines);
 
 /** The division's format and its night and time of play. */
 export function DivisionInfoBox({ id }: { id: number }) {
-  const result = useQuery<DivisionLayoutInfoData, DivisionIdVariables>(DIVISION_LAYOUT_INFO, {
+  const result = useQuery(DIVISION_LAYOUT_INFO, {
     variables: { id },
   });
   return <DivisionInfoView data={result} />;

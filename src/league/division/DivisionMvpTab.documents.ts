@@ -71,6 +71,7 @@ export const DIVISION_MVP: TypedDocumentNode<
   }
 `;
 
+// What the MVP views read of the program and its players; the answer's kinds of player fit it.
 export interface MvpPlayer {
   __typename?: string;
   id: number;
@@ -106,9 +107,3 @@ export interface MvpProgram {
 }
 
 export type DivisionMvpData = DivisionMvpQuery;
-
-export interface DivisionMvpVariables {
-  id: number;
-  qualified: boolean;
-  limit: number | null;
-}

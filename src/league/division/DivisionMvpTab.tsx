@@ -2,17 +2,13 @@ import { useQuery } from '@apollo/client';
 import { useState, type MouseEvent } from 'react';
 import type { RouteComponentProps } from 'react-router-dom';
 import styled from 'styled-components';
+import type { DivisionMvpQueryVariables } from '@/generated/operations';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { Modal } from '@/kit/overlay';
 import { NoPrintSection } from '@/kit/print';
 import { FlexColumn } from '../common/FlexColumn';
 import { SpreadRow } from '../common/SpreadRow';
-import {
-  DIVISION_MVP,
-  type DivisionMvpData,
-  type DivisionMvpVariables,
-  type MvpProgram,
-} from './DivisionMvpTab.documents';
+import { DIVISION_MVP, type DivisionMvpData, type MvpProgram } from './DivisionMvpTab.documents';
 import type { DivisionRouteParams } from './divisionTabs';
 import { MvpFilterButtons } from './MvpFilterButtons';
 import { MvpPlayerTable } from './MvpPlayerTable';
@@ -95,8 +91,8 @@ const MvpLoaded = withLoading()(MvpView);
 /** The division's MVP program: qualified players only, or everyone with the unqualified in grey. */
 export function DivisionMvpTab(props: RouteComponentProps<MvpRouteParams>) {
   const { id, filter } = props.match.params;
-  const variables: DivisionMvpVariables = { id: Number(id), ...mvpQueryFilter(filter) };
-  const result = useQuery<DivisionMvpData, DivisionMvpVariables>(DIVISION_MVP, { variables });
+  const variables: DivisionMvpQueryVariables = { id: Number(id), ...mvpQueryFilter(filter) };
+  const result = useQuery(DIVISION_MVP, { variables });
   return <MvpLoaded {...props} data={result} />;
 }
 

@@ -105,7 +105,3 @@ export type DivisionContentData = DivisionContentQuery;
 export type DivisionLayoutInfoData = DivisionLayoutInfoQuery;
 export type DivisionsDropdownData = DivisionsDropdownQuery;
 export type DivisionLayoutData = DivisionLayoutQuery;
-
-export interface DivisionIdVariables {
-  id: number;
-}

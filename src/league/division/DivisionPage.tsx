@@ -8,11 +8,7 @@ import { DivisionRepContacts } from '../common/DivisionRepContacts';
 import { SpreadRow } from '../common/SpreadRow';
 import { LeagueHeaderCard } from '../common/LeagueHeaderCard';
 import { DivisionInfoBox } from './DivisionInfoBox';
-import {
-  DIVISION_LAYOUT,
-  type DivisionIdVariables,
-  type DivisionLayoutData,
-} from './DivisionPage.documents';
+import { DIVISION_LAYOUT, type DivisionLayoutData } from './DivisionPage.documents';
 import { DivisionSelect } from './DivisionSelect';
 import { DivisionTabs } from './DivisionTabs';
 import { divisionTabLabel, type DivisionRouteParams } from './divisionTabs';
@@ -97,7 +93,7 @@ const DivisionLayoutLoaded = withLoading()(DivisionLayoutView);
 /** One division of a league: its standings, rosters, schedule and MVP program, by the viewer's rights. */
 export function DivisionPage() {
   const params = useParams<DivisionRouteParams>();
-  const result = useQuery<DivisionLayoutData, DivisionIdVariables>(DIVISION_LAYOUT, {
+  const result = useQuery(DIVISION_LAYOUT, {
     variables: { id: Number(params.id) },
   });
   return <DivisionLayoutLoaded data={result} params={params} />;

@@ -57,7 +57,7 @@ const RostersLoaded = withLoading()(RosterTables);
 
 /** One roster per team; small screens show one team at a time. */
 export function DivisionRostersTab(props: RouteComponentProps<DivisionRouteParams>) {
-  const result = useQuery<DivisionRostersData>(DIVISION_ROSTERS, {
+  const result = useQuery(DIVISION_ROSTERS, {
     variables: { id: Number(props.match.params.id) },
   });
   return <RostersLoaded {...props} data={result} />;

@@ -70,7 +70,7 @@ const ScheduleLoaded = withLoading()(ScheduleView);
 
 /** The session week by week, with the open week's matches, and its own printed form. */
 export function DivisionScheduleTab(props: RouteComponentProps<DivisionRouteParams>) {
-  const result = useQuery<DivisionScheduleData>(DIVISION_SCHEDULE, {
+  const result = useQuery(DIVISION_SCHEDULE, {
     variables: { id: Number(props.match.params.id) },
   });
   return <ScheduleLoaded {...props} data={result} />;

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import type { ChangeEvent } from 'react';
 import { useHistory, useParams } from 'react-router-dom';
 import { NoPrintSection } from '@/kit/print';
-import { DIVISIONS_DROPDOWN, type DivisionsDropdownData } from './DivisionPage.documents';
+import { DIVISIONS_DROPDOWN } from './DivisionPage.documents';
 import type { DivisionRouteParams } from './divisionTabs';
 
 const SELECT_CLASSES = 'text-muted btn-primary borderless';
@@ -16,7 +16,7 @@ interface DivisionSelectProps {
 export function DivisionSelect({ leagueId, sessionId }: DivisionSelectProps) {
   const { league, id, tab } = useParams<DivisionRouteParams>();
   const history = useHistory();
-  const { data, loading } = useQuery<DivisionsDropdownData>(DIVISIONS_DROPDOWN, {
+  const { data, loading } = useQuery(DIVISIONS_DROPDOWN, {
     variables: { id: leagueId, session: sessionId },
   });
 

@@ -77,7 +77,7 @@ const StandingsLoaded = withLoading()(StandingsTable);
 
 /** The division's teams in standing order; each row opens the team. */
 export function DivisionStandingsTab(props: RouteComponentProps<DivisionRouteParams>) {
-  const result = useQuery<DivisionStandingsData>(DIVISION_STANDINGS, {
+  const result = useQuery(DIVISION_STANDINGS, {
     variables: { id: Number(props.match.params.id) },
   });
   return <StandingsLoaded {...props} data={result} />;

@@ -5,11 +5,7 @@ import styled from 'styled-components';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { NavTabBar, NavTabItem, NavTabPanel } from '@/kit/tabs';
 import { canViewDivisionDetails } from './canViewDivisionDetails';
-import {
-  DIVISION_CONTENT,
-  type DivisionContentData,
-  type DivisionIdVariables,
-} from './DivisionPage.documents';
+import { DIVISION_CONTENT, type DivisionContentData } from './DivisionPage.documents';
 import { DivisionMvpTab } from './DivisionMvpTab';
 import { DivisionRostersTab } from './DivisionRostersTab';
 import { DivisionScheduleTab } from './DivisionScheduleTab';
@@ -103,7 +99,7 @@ const DivisionTabsLoaded = withLoading()(DivisionTabsView);
 
 /** The tab strip and the open tab; which tabs exist depends on the viewer's rights. */
 export function DivisionTabs({ id }: { id: number }) {
-  const result = useQuery<DivisionContentData, DivisionIdVariables>(DIVISION_CONTENT, {
+  const result = useQuery(DIVISION_CONTENT, {
     variables: { id },
   });
   return (

@@ -10,11 +10,7 @@ import {
   type EventLeague,
   type ScheduleEntry,
 } from './eventRecords';
-import {
-  ViewerEventQuery,
-  type ViewerEventData,
-  type ViewerEventPlayer,
-} from './viewerEvent.documents';
+import { ViewerEventQuery, type ViewerEventPlayer } from './viewerEvent.documents';
 import { viewerRegistrationBadge } from './viewerRegistrationBadge';
 
 export interface EventListItemProps {
@@ -101,7 +97,7 @@ const SecondLine = styled.p`
 export function EventListItem({ item, league, singleLeague, short }: EventListItemProps) {
   const entryLeague = league ?? item.league;
   const isTournament = item.__typename === 'Tournament';
-  const { data } = useQuery<ViewerEventData, { id: number }>(ViewerEventQuery, {
+  const { data } = useQuery(ViewerEventQuery, {
     variables: { id: item.id },
     skip: !isTournament,
   });

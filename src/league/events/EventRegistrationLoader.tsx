@@ -5,14 +5,14 @@ import {
   sendEmailToTournamentHost,
   useEventRegistrationStatusQuery,
 } from './eventPages.documents';
-import type { RegistrationStatusData, TournamentOrOtherEventInfo } from './eventDetailTypes';
+import type { TournamentOrOtherEventInfo } from './eventDetailTypes';
 import { EventDetailView } from './EventDetailView';
 import type { SendToHost, SendToOrganizer } from './useOrganizerEmail';
 
 /** Adds the member's own registration state to a tournament, then draws the page body. */
 export function EventRegistrationLoader(info: TournamentOrOtherEventInfo) {
   const tournamentId = info.tournament?.id;
-  const status = useQuery<RegistrationStatusData, { id: number }>(useEventRegistrationStatusQuery, {
+  const status = useQuery(useEventRegistrationStatusQuery, {
     variables: { id: tournamentId ?? 0 },
     skip: tournamentId === undefined,
   });
@@ -39,7 +39,8 @@ export function EventRegistrationLoader(info: TournamentOrOtherEventInfo) {
   const tournament = status.data?.tournament;
   if (status.loading || !tournament) return null;
   const config = tournament.registrationConfig;
-  const players = tournament.players ?? [];
+  // Entries of a kind the read asks nothing of come as a bare type name, with nothing to show.
+  const players = (tournament.players ?? []).filter((player) => 'id' in player);
   return (
     <EventDetailView
       tournamentOrOtherEventInfo={info}

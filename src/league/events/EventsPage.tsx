@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
+import type { LeagueEventsQuery } from '@/generated/operations';
 import { LoadingIndicator, withLoading, type ReadState } from '@/kit/feedback';
 import { useInView } from '@/kit/hooks';
 import { Card, PageTitle } from '@/kit/layout';
@@ -20,15 +21,9 @@ import {
   prepareEvents,
   withoutRepeats,
   type EventParts,
-  type LeagueEventsData,
 } from './prepareEvents';
 
-interface Variables {
-  offset: number;
-  limit: number;
-}
-
-type Result = ReadState & { data?: LeagueEventsData };
+type Result = ReadState & { data?: LeagueEventsQuery };
 
 interface ListProps {
   data: Result;
@@ -63,7 +58,7 @@ const EventsList = withLoading()(function EventsList({ data, parts }: ListProps)
     try {
       // Each further page has a client of its own, so the pages never enter the app's cache.
       const client = await createGraphQLClient();
-      const answer = await client.query<LeagueEventsData, Variables>({
+      const answer = await client.query({
         query: leagueEvents,
         variables: { offset: nextOffset, limit: EVENTS_PAGE_SIZE },
       });
@@ -143,7 +138,7 @@ const EventsList = withLoading()(function EventsList({ data, parts }: ListProps)
 /** The tournaments and other events of the national league and the viewer's leagues. */
 export function EventsPage() {
   const { slug, filter } = useParams<{ slug?: string; filter?: string }>();
-  const result = useQuery<LeagueEventsData, Variables>(leagueEvents, {
+  const result = useQuery(leagueEvents, {
     variables: { offset: 0, limit: EVENTS_PAGE_SIZE },
   });
   return <EventsList data={result} parts={{ slug, filter }} />;

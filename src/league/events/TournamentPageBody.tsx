@@ -1,13 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useParams } from 'react-router-dom';
+import type { GetTournamentQuery } from '@/generated/operations';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { getTournament } from './eventPages.documents';
-import type { TournamentRecord } from './eventDetailTypes';
 import { EventRegistrationLoader } from './EventRegistrationLoader';
-
-interface TournamentData {
-  tournament: TournamentRecord | null;
-}
 
 /** The whole parameter as a number (0 when absent): "12abc" gives no number, and the server says so. */
 export const tournamentRouteId = (id: string | undefined) => (id === undefined ? 0 : Number(id));
@@ -16,7 +12,7 @@ const Body = withLoading()(function TournamentBody({
   data,
   id,
 }: {
-  data: ReadState & { data?: TournamentData };
+  data: ReadState & { data?: GetTournamentQuery };
   id: string;
 }) {
   return (
@@ -26,7 +22,7 @@ const Body = withLoading()(function TournamentBody({
 
 export function TournamentPageBody() {
   const { id = '' } = useParams<{ id?: string }>();
-  const result = useQuery<TournamentData, { id: number }>(getTournament, {
+  const result = useQuery(getTournament, {
     variables: { id: tournamentRouteId(id || undefined) },
   });
   return <Body data={result} id={id} />;

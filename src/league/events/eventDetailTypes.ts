@@ -1,4 +1,5 @@
-// The records of the tournament and other-event pages as their documents answer them.
+// What the tournament and other-event pages' views read of their records. The generated answers
+// of `getTournament`, `getOtherEvent` and the registration status fit these as they come.
 import type { EventLeague } from './eventRecords';
 
 export type EventPageKind = 'tournament' | 'event';
@@ -90,18 +91,6 @@ export interface PlayerRegistration {
   eligible?: boolean | null;
   notAttending?: boolean | null;
   team?: TournamentTeamRecord | null;
-}
-
-export interface RegistrationStatusData {
-  tournament: {
-    id: number;
-    registrationConfig?: {
-      promptForWheelchairAccess?: boolean | null;
-      registrableUntil?: string | null;
-      skillLevel?: { __typename?: string } | null;
-    } | null;
-    players?: PlayerRegistration[] | null;
-  } | null;
 }
 
 /** What the route screen hands down: exactly one of `tournament` and `event`. */

@@ -5,7 +5,7 @@ import {
   eventRows,
   prepareEvents,
   withoutRepeats,
-  type LeagueEventsData,
+  type EventLists,
   type ScheduleLeague,
 } from './prepareEvents';
 
@@ -40,11 +40,11 @@ const cedar: ScheduleLeague = {
   slug: 'cedarvalley',
   schedule: [t(5, '2027-01-15T10:00:00-06:00')],
 };
-const member: LeagueEventsData = {
+const member: EventLists = {
   league: national,
   viewer: { id: 1001, leagues: [lakeshore, cedar] },
 };
-const staff: LeagueEventsData = { league: national, viewer: { id: 3001 } };
+const staff: EventLists = { league: national, viewer: { id: 3001 } };
 
 const ids = (entries: ScheduleEntry[]) => entries.map((e) => e.id);
 

@@ -13,7 +13,8 @@ export interface ScheduleLeague {
   national?: boolean;
 }
 
-export interface LeagueEventsData {
+/** What the list takes of the `leagueEvents` read (whose answer fits it as it comes). */
+export interface EventLists {
   league?: ScheduleLeague | null;
   viewer?: { id: number; leagues?: ScheduleLeague[] | null } | null;
 }
@@ -26,7 +27,7 @@ export interface EventParts {
 }
 
 /** The national league first, then the viewer's own in the server's order. */
-export function pageLeagues(data: LeagueEventsData | null | undefined): ScheduleLeague[] {
+export function pageLeagues(data: EventLists | null | undefined): ScheduleLeague[] {
   const national = data?.league ? [{ ...data.league, national: true }] : [];
   return [...national, ...(data?.viewer?.leagues ?? [])];
 }
@@ -61,7 +62,7 @@ export function withoutRepeats(entries: readonly ScheduleEntry[]): ScheduleEntry
 }
 
 /** The entries of the chosen leagues and kind in one answer, each with its league attached. */
-export function prepareEvents(data: LeagueEventsData | null | undefined, parts: EventParts) {
+export function prepareEvents(data: EventLists | null | undefined, parts: EventParts) {
   const leagues = pageLeagues(data);
   const chosen = chosenLeague(leagues, parts.slug);
   const sources = chosen === ALL ? leagues : [chosen];

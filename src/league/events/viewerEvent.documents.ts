@@ -46,22 +46,8 @@ export const ViewerEventQuery: TypedDocumentNode<
   }
 `;
 
-export interface ViewerEventPlayer {
-  __typename: string;
-  id: number;
-  registered?: boolean | null;
-  notAttending?: boolean | null;
-}
+export type ViewerEventData = Types.ViewerEventQuery;
 
-export interface ViewerEventData {
-  tournament: {
-    id: number;
-    endTime?: string | null;
-    event?: { id: number; registrationWindow?: { id: number; status: string } | null } | null;
-    registrationConfig?: {
-      promptForWheelchairAccess?: boolean | null;
-      registrableUntil?: string | null;
-    } | null;
-    players?: ViewerEventPlayer[] | null;
-  } | null;
-}
+export type ViewerEventPlayer = NonNullable<
+  NonNullable<ViewerEventData['tournament']>['players']
+>[number];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RegistrationWindowStatus } from '@/generated/operations';
 import { colors } from '@/kit/theme';
 import type { ViewerEventData, ViewerEventPlayer } from './viewerEvent.documents';
 import { viewerRegistrationBadge } from './viewerRegistrationBadge';
@@ -18,7 +19,7 @@ const team = (fields: Partial<ViewerEventPlayer>): ViewerEventPlayer => ({
 function answer(
   players: ViewerEventPlayer[] | null,
   {
-    status = 'IN_PROGRESS',
+    status = 'IN_PROGRESS' as RegistrationWindowStatus,
     registrableUntil = AHEAD as string | null,
     endTime = AHEAD as string | null,
     config = true,
@@ -26,11 +27,19 @@ function answer(
 ): ViewerEventData {
   return {
     tournament: {
+      __typename: 'Tournament',
       id: 8861,
       endTime,
-      event: { id: 7701, registrationWindow: { id: 9161, status } },
-      registrationConfig: config ? { registrableUntil } : null,
-      players,
+      event: {
+        __typename: 'TournamentEvent',
+        id: 7701,
+        registrationWindow: { __typename: 'RegistrationWindow', id: 9161, status },
+      },
+      registrationConfig: config
+        ? { __typename: 'RegistrationConfig', registrableUntil, promptForWheelchairAccess: null }
+        : null,
+      // The schema promises a list; the badge still copes without one.
+      players: players as ViewerEventPlayer[],
     },
   };
 }

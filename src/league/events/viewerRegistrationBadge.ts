@@ -16,7 +16,7 @@ export interface RegistrationBadge {
 }
 
 const NO_BADGE: RegistrationBadge = { show: false };
-const ZELKOR = 'ZelkorTournamentPlayer';
+const ZELKOR = 'ZelkorTournamentPlayer' as const;
 
 /** A deadline that is missing or unreadable has not passed; one equal to now has not either. */
 export function hasPassed(time: string | null | undefined, now: number): boolean {
@@ -35,7 +35,9 @@ export function viewerRegistrationBadge(
   if (!tournament || !players || players.length === 0 || !tournament.registrationConfig)
     return NO_BADGE;
   // Championship entries carry no registration state of their own.
-  const counted = players.filter((p: ViewerEventPlayer) => p.__typename !== ZELKOR);
+  const counted = players.filter(
+    (p): p is Exclude<ViewerEventPlayer, { __typename: typeof ZELKOR }> => p.__typename !== ZELKOR,
+  );
   if (counted.some((p) => p.notAttending))
     return { show: true, text: ViewerRegistrationLabel.NOT_ATTENDING, background: colors.dkGrey };
   const pending =

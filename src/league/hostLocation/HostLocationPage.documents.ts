@@ -48,42 +48,5 @@ export const hostLocationQuery: TypedDocumentNode<
   }
 `;
 
-export interface HostLocationVariables {
-  id: number;
-}
-
-export interface HostLocationDivision {
-  id: number;
-  name: string;
-  nightOfPlay?: string | null;
-  timeOfPlay?: string | null;
-  type?: string | null;
-  league?: { id: number; slug: string } | null;
-}
-
-export interface HostLocationAddress {
-  id: number;
-  address1?: string | null;
-  address2?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  zip?: string | null;
-  city?: string | null;
-  stateProvince?: { id: number; name: string; abbreviation: string } | null;
-}
-
-export interface HostLocationRecord {
-  id: number;
-  name: string;
-  number?: string | null;
-  numberOfTables?: number | null;
-  phone?: string | null;
-  website?: string | null;
-  league?: { id: number; slug: string; name: string; phone?: string | null } | null;
-  divisions?: HostLocationDivision[] | null;
-  address?: HostLocationAddress | null;
-}
-
-export interface HostLocationData {
-  hostLocation?: HostLocationRecord | null;
-}
+/** The venue as the page's read gives it. */
+export type HostLocationRecord = NonNullable<Types.HostLocationQuery['hostLocation']>;

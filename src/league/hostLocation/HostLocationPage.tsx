@@ -1,17 +1,14 @@
 import { useQuery } from '@apollo/client';
 import styled from 'styled-components';
 import { DivisionSearchHit } from '@/frame/search/DivisionSearchHit';
+import type { HostLocationQuery } from '@/generated/operations';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { Card, PageTitle } from '@/kit/layout';
 import { minWidthQueries } from '@/kit/theme';
 import { HostLocationCard } from '../common/HostLocationCard';
 import { useRouteId } from '../common/useRouteId';
 import { HostLocationAddressLines, HostLocationLeagueLine } from './HostLocationDetails';
-import {
-  hostLocationQuery,
-  type HostLocationData,
-  type HostLocationVariables,
-} from './HostLocationPage.documents';
+import { hostLocationQuery } from './HostLocationPage.documents';
 import { StreetViewPhoto } from './StreetViewPhoto';
 import { useWindowTitle } from './useWindowTitle';
 
@@ -33,7 +30,7 @@ const NoActivity = styled.p`
   margin: 20px 0;
 `;
 
-function HostLocationView({ data }: { data: ReadState & { data?: HostLocationData } }) {
+function HostLocationView({ data }: { data: ReadState & { data?: HostLocationQuery } }) {
   const location = data.data?.hostLocation;
   useWindowTitle(location ? location.name : 'No Host Location Information Available');
   if (!location) return <PageTitle>Host Location | No Information Available</PageTitle>;
@@ -86,7 +83,7 @@ const HostLocationLoaded = withLoading()(HostLocationView);
 /** One venue: its picture, address and contacts, its map and the divisions that play there. */
 export function HostLocationPage() {
   const id = useRouteId();
-  const result = useQuery<HostLocationData, HostLocationVariables>(hostLocationQuery, {
+  const result = useQuery(hostLocationQuery, {
     variables: { id: id ?? 0 },
     skip: id === null,
   });

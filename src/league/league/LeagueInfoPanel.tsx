@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client';
+import type { LeagueInfoQuery } from '@/generated/operations';
 import styled from 'styled-components';
 import { BylawsLink } from '@/frame/download/BylawsLink';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { CardBox } from '@/kit/layout';
-import { LeagueInfo, type LeagueInfoData } from './LeaguePage.documents';
+import { LeagueInfo } from './LeaguePage.documents';
 import { operatorNames } from './operatorNames';
 
 const Column = styled.div`
@@ -25,7 +26,7 @@ const InfoPart = styled.div`
   flex-grow: 1;
 `;
 
-function InfoContent({ data }: { data: ReadState & { data?: LeagueInfoData } }) {
+function InfoContent({ data }: { data: ReadState & { data?: LeagueInfoQuery } }) {
   const league = data.data?.league;
   if (!league) return null;
   return (
@@ -60,7 +61,7 @@ export interface LeagueInfoPanelProps {
 
 /** The league office's hours, its operators and its local bylaws. */
 export function LeagueInfoPanel({ id }: LeagueInfoPanelProps) {
-  const result = useQuery<LeagueInfoData, { id: number }>(LeagueInfo, { variables: { id } });
+  const result = useQuery(LeagueInfo, { variables: { id } });
   return <InfoLoaded data={result} />;
 }
 

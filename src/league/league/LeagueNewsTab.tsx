@@ -6,11 +6,7 @@ import { LoadingIndicator, QueryErrorView } from '@/kit/feedback';
 import { useInView } from '@/kit/hooks';
 import { NoNewsMessage } from '@/kit/layout';
 import { NewsCardList } from '../news/NewsCardList';
-import {
-  LeaguePostQuery,
-  type LeaguePostData,
-  type LeaguePostVariables,
-} from './leagueNews.documents';
+import { LeaguePostQuery } from './leagueNews.documents';
 import type { LeagueRouteParams } from './LeagueSessionSelect';
 import { joinNewsPage, nextNewsOffset, NEWS_PAGE_SIZE } from './newsPaging';
 
@@ -22,10 +18,10 @@ const EndMarker = styled.div`
 /** The league's posts as news cards, ten more each time the end of the list comes into view. */
 export function LeagueNewsTab() {
   const { league: slug } = useParams<LeagueRouteParams>();
-  const { data, loading, error, fetchMore } = useQuery<LeaguePostData, LeaguePostVariables>(
-    LeaguePostQuery,
-    { variables: { slug, limit: NEWS_PAGE_SIZE, offset: 0 }, notifyOnNetworkStatusChange: true },
-  );
+  const { data, loading, error, fetchMore } = useQuery(LeaguePostQuery, {
+    variables: { slug, limit: NEWS_PAGE_SIZE, offset: 0 },
+    notifyOnNetworkStatusChange: true,
+  });
   const [finished, setFinished] = useState(false);
   const [paging, setPaging] = useState(false);
   const busy = useRef(false);

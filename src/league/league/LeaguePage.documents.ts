@@ -1,6 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
-import type { ScheduleEntry } from './scheduleEntries';
 
 export const leagueLayout: TypedDocumentNode<
   Types.LeagueLayoutQuery,
@@ -72,31 +71,8 @@ export const leagueLayout: TypedDocumentNode<
   }
 `;
 
-export interface LayoutLeague {
-  __typename?: 'League';
-  id: number;
-  name: string;
-  slug: string;
-  email?: string | null;
-  phone?: string | null;
-  homePageUrl?: string | null;
-  facebookUrl?: string | null;
-  officeHours?: string | null;
-  logo?: string | null;
-  byLaws?: { id: number; url?: string | null } | null;
-  contacts: ReadonlyArray<{ displayName?: string | null }>;
-  schedule: ReadonlyArray<ScheduleEntry>;
-}
-
-export interface LeagueLayoutData {
-  viewer?: { __typename?: string; id: number } | null;
-  league?: LayoutLeague | null;
-  recentLeagues?: ReadonlyArray<{ id: number }>;
-}
-
-export interface SlugVariables {
-  slug: string;
-}
+/** The league as the page's layout read gives it. */
+export type LayoutLeague = NonNullable<Types.LeagueLayoutQuery['league']>;
 
 export const LeagueInfo: TypedDocumentNode<Types.LeagueInfoQuery, Types.LeagueInfoQueryVariables> =
   gql`
@@ -118,17 +94,6 @@ export const LeagueInfo: TypedDocumentNode<Types.LeagueInfoQuery, Types.LeagueIn
       }
     }
   `;
-
-export interface LeagueInfoData {
-  league?: {
-    id: number;
-    name: string;
-    officeHours?: string | null;
-    phone?: string | null;
-    contacts: ReadonlyArray<{ id: number; displayName?: string | null; phone?: string | null }>;
-    byLaws?: { id: number; url?: string | null } | null;
-  } | null;
-}
 
 export const GetRecentLeagues: TypedDocumentNode<
   Types.GetRecentLeaguesQuery,
@@ -152,12 +117,3 @@ export const recentLeaguesQuery: TypedDocumentNode<
     }
   }
 `;
-
-export interface RecentLeague {
-  __typename: 'League';
-  id: number;
-}
-
-export interface RecentLeaguesData {
-  recentLeagues: ReadonlyArray<RecentLeague>;
-}

@@ -7,7 +7,7 @@ import { ThemeProvider } from 'styled-components';
 import { Theme } from '@/kit/theme';
 import { standInClient } from '@/test/standInClient';
 import { LeaguePage } from './LeaguePage';
-import { GetRecentLeagues, type RecentLeaguesData } from './LeaguePage.documents';
+import { GetRecentLeagues } from './LeaguePage.documents';
 
 // The two routes of the content table that lead here, in the same order.
 function renderLeague(client: ApolloClient<unknown>, path: string) {
@@ -28,7 +28,7 @@ function renderLeague(client: ApolloClient<unknown>, path: string) {
 }
 
 const recentIds = (client: ApolloClient<unknown>) =>
-  client.readQuery<RecentLeaguesData>({ query: GetRecentLeagues })?.recentLeagues.map((l) => l.id);
+  client.readQuery({ query: GetRecentLeagues })?.recentLeagues.map((l) => l.id);
 
 // The first visit also loads the page's code.
 const heading = (name: string) =>

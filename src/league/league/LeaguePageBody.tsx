@@ -2,6 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { ErrorPage } from '@/frame/routes/ErrorPage';
+import type { LeagueLayoutQuery } from '@/generated/operations';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { PageTitle } from '@/kit/layout';
 import { NavTabPanel } from '@/kit/tabs';
@@ -11,7 +12,7 @@ import { LeagueDivisionsTab } from './LeagueDivisionsTab';
 import { LeagueEventsTab } from './LeagueEventsTab';
 import { LeagueInfoPanel } from './LeagueInfoPanel';
 import { LeagueNewsTab } from './LeagueNewsTab';
-import { leagueLayout, type LeagueLayoutData, type SlugVariables } from './LeaguePage.documents';
+import { leagueLayout } from './LeaguePage.documents';
 import { leagueTabOf } from './leaguePaths';
 import type { LeagueRouteParams } from './LeagueSessionSelect';
 import { LeagueTabs } from './LeagueTabs';
@@ -20,7 +21,7 @@ import { rememberRecentLeague } from './rememberRecentLeague';
 const SIDE_COLUMN = 'col-lg-4 col-md-4 col-sm-12 col-xs-12';
 const MAIN_COLUMN = 'col-lg-8 col-md-8 col-sm-12 col-xs-12';
 
-function LeagueLayoutView({ data }: { data: ReadState & { data?: LeagueLayoutData } }) {
+function LeagueLayoutView({ data }: { data: ReadState & { data?: LeagueLayoutQuery } }) {
   const { league: slug, session } = useParams<LeagueRouteParams>();
   const { pathname } = useLocation();
   const league = data.data?.league;
@@ -56,7 +57,7 @@ const LeagueLayoutLoaded = withLoading()(LeagueLayoutView);
 export function LeaguePageBody() {
   const { league: slug } = useParams<LeagueRouteParams>();
   const { cache } = useApolloClient();
-  const result = useQuery<LeagueLayoutData, SlugVariables>(leagueLayout, {
+  const result = useQuery(leagueLayout, {
     variables: { slug },
   });
   const league = result.data?.league;

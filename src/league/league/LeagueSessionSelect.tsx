@@ -2,8 +2,9 @@ import { useQuery } from '@apollo/client';
 import type { ChangeEvent, ReactNode } from 'react';
 import { useHistory, useParams } from 'react-router-dom';
 import styled from 'styled-components';
+import type { SessionsDropdownQuery } from '@/generated/operations';
 import { withLoading, type ReadState } from '@/kit/feedback';
-import { sessionsDropdown, type SessionsDropdownData } from './leagueDivisions.documents';
+import { sessionsDropdown } from './leagueDivisions.documents';
 import { leagueSessionPath } from './leaguePaths';
 import { defaultSessionId, isCurrentOrLater, sessionsForViewer } from './sessionsForViewer';
 
@@ -30,7 +31,7 @@ function SelectPlaceholder({ children }: { children?: ReactNode }) {
   );
 }
 
-function SessionOptions({ data }: { data: ReadState & { data?: SessionsDropdownData } }) {
+function SessionOptions({ data }: { data: ReadState & { data?: SessionsDropdownQuery } }) {
   const history = useHistory();
   const { league: slug, session } = useParams<LeagueRouteParams>();
   const league = data.data?.league;
@@ -58,7 +59,7 @@ const SessionOptionsLoaded = withLoading(SelectPlaceholder)(SessionOptions);
 /** The sessions this viewer may look at; choosing one moves the address to it. */
 export function LeagueSessionSelect() {
   const { league: slug } = useParams<LeagueRouteParams>();
-  const result = useQuery<SessionsDropdownData, { slug: string }>(sessionsDropdown, {
+  const result = useQuery(sessionsDropdown, {
     variables: { slug },
   });
   return <SessionOptionsLoaded data={result} />;

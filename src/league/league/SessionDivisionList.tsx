@@ -1,17 +1,13 @@
 import { useQuery } from '@apollo/client';
 import { Link, useParams } from 'react-router-dom';
 import styled from 'styled-components';
+import type { LeagueDivisionsQuery } from '@/generated/operations';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { MasonryGrid, MasonryItem } from '@/kit/layout';
 import { PrintKeepTogether } from '@/kit/print';
 import { formatStatsClass } from '@/kit/team';
 import { divisionPath } from '../urls';
-import {
-  leagueDivisions,
-  type LeagueDivisionsData,
-  type LeagueDivisionsVariables,
-  type ListDivision,
-} from './leagueDivisions.documents';
+import { leagueDivisions, type ListDivision } from './leagueDivisions.documents';
 import type { LeagueRouteParams } from './LeagueSessionSelect';
 import { sessionNumber } from './leaguePaths';
 import { groupDivisionsByNight } from './nightGroups';
@@ -55,7 +51,7 @@ function DivisionLine({ slug, division }: { slug: string; division: ListDivision
   );
 }
 
-function DivisionGroups({ data }: { data: ReadState & { data?: LeagueDivisionsData } }) {
+function DivisionGroups({ data }: { data: ReadState & { data?: LeagueDivisionsQuery } }) {
   const { league: slug, session } = useParams<LeagueRouteParams>();
   const league = data.data?.league;
   if (!league) return null;
@@ -82,7 +78,7 @@ const DivisionGroupsLoaded = withLoading()(DivisionGroups);
 /** The league's divisions of the session in the address (else the current one), by night. */
 export function SessionDivisionList() {
   const { league: slug, session } = useParams<LeagueRouteParams>();
-  const result = useQuery<LeagueDivisionsData, LeagueDivisionsVariables>(leagueDivisions, {
+  const result = useQuery(leagueDivisions, {
     variables: { slug, session: sessionNumber(session) },
   });
   return <DivisionGroupsLoaded data={result} />;

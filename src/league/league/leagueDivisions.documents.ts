@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
-import type { DropdownSession, SessionsLeague, SessionsViewer } from './sessionsForViewer';
+import type { DropdownSession } from './sessionsForViewer';
 
 export const dropdownSession = gql`
   fragment dropdownSession on Session {
@@ -52,11 +52,6 @@ export const sessionsDropdown: TypedDocumentNode<
   ${dropdownSession}
 `;
 
-export interface SessionsDropdownData {
-  league?: SessionsLeague | null;
-  viewer?: (SessionsViewer & { id: number }) | null;
-}
-
 export const leagueDivisions: TypedDocumentNode<
   Types.LeagueDivisionsQuery,
   Types.LeagueDivisionsQueryVariables
@@ -82,28 +77,7 @@ export const leagueDivisions: TypedDocumentNode<
   }
 `;
 
-export interface ListDivision {
-  id: number;
-  name: string;
-  number?: number | null;
-  format?: string | null;
-  type: 'EIGHT' | 'NINE' | 'MASTERS';
-  nightOfPlay?: string | null;
-  isMine: boolean;
-  session?: { id: number; name: string } | null;
-}
-
-export interface LeagueDivisionsData {
-  league?: {
-    id: number;
-    currentSessionId?: number | null;
-    divisions: ReadonlyArray<ListDivision>;
-  } | null;
-}
-
-export interface LeagueDivisionsVariables {
-  slug: string;
-  session: number | null;
-}
+/** A division as the session's list gives it. */
+export type ListDivision = NonNullable<Types.LeagueDivisionsQuery['league']>['divisions'][number];
 
 export type { DropdownSession };

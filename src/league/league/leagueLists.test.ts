@@ -4,7 +4,7 @@ import { leagueSessionPath, leagueTabOf, sessionNumber } from './leaguePaths';
 import { operatorNames } from './operatorNames';
 import { scheduleEntries, type ScheduleEntry } from './scheduleEntries';
 import { defaultSessionId, sessionsForViewer, type SessionsLeague } from './sessionsForViewer';
-import type { LeaguePostData } from './leagueNews.documents';
+import type { LeaguePostQuery } from '@/generated/operations';
 
 const session = (id: number, startDate: string) => ({ id, name: `S${id}`, startDate });
 
@@ -133,12 +133,20 @@ describe('scheduleEntries', () => {
 });
 
 describe('news paging', () => {
-  const posts = (...ids: number[]): LeaguePostData => ({
-    league: {
-      id: 312,
-      slug: 'lakeshore',
-      news: ids.map((id) => ({ id, title: `P${id}`, isSticky: false })),
-    },
+  const post = (id: number) => ({
+    __typename: 'News' as const,
+    id,
+    title: `P${id}`,
+    body: null,
+    featuredImage: null,
+    createdDate: null,
+    updatedDate: null,
+    effectiveDate: null,
+    isSticky: false,
+    league: null,
+  });
+  const posts = (...ids: number[]): LeaguePostQuery => ({
+    league: { __typename: 'League', id: 312, slug: 'lakeshore', news: ids.map(post) },
   });
 
   it.each([

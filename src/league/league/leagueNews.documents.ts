@@ -1,21 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
+import { newsCardPost } from '../news/newsCardPost.fragment';
 
 export const LeagueNewsFrag = gql`
   fragment LeagueNewsFrag on News {
-    id
-    title
-    body
-    featuredImage
-    createdDate
-    updatedDate
-    effectiveDate
-    isSticky
-    league {
-      id
-      slug
-    }
+    ...newsCardPost
   }
+  ${newsCardPost}
 `;
 
 export const LeaguePostQuery: TypedDocumentNode<
@@ -33,26 +24,3 @@ export const LeaguePostQuery: TypedDocumentNode<
   }
   ${LeagueNewsFrag}
 `;
-
-export interface LeaguePost {
-  __typename?: 'News';
-  id: number;
-  title: string;
-  body?: string | null;
-  featuredImage?: string | null;
-  createdDate?: string | null;
-  updatedDate?: string | null;
-  effectiveDate?: string | null;
-  isSticky: boolean;
-  league?: { id: number; slug: string } | null;
-}
-
-export interface LeaguePostData {
-  league?: { __typename?: 'League'; id: number; slug: string; news: LeaguePost[] } | null;
-}
-
-export interface LeaguePostVariables {
-  slug: string;
-  limit: number;
-  offset: number;
-}

@@ -1,5 +1,5 @@
 // Paging of the league news tab: the server takes a page index, not a count of posts.
-import type { LeaguePostData } from './leagueNews.documents';
+import type { LeaguePostQuery } from '@/generated/operations';
 
 export const NEWS_PAGE_SIZE = 10;
 
@@ -13,9 +13,9 @@ export function nextNewsOffset(heldCount: number): number {
  * added nothing, which ends the paging.
  */
 export function joinNewsPage(
-  held: LeaguePostData,
-  page: LeaguePostData | undefined,
-): LeaguePostData | null {
+  held: LeaguePostQuery,
+  page: LeaguePostQuery | undefined,
+): LeaguePostQuery | null {
   const heldPosts = held.league?.news ?? [];
   const seen = new Set<number>();
   const joined = [...heldPosts, ...(page?.league?.news ?? [])].filter((post) => {

@@ -1,11 +1,9 @@
 // The leagues visited in this run of the app, kept only in the GraphQL cache.
 import type { ApolloCache } from '@apollo/client';
-import {
-  GetRecentLeagues,
-  recentLeaguesQuery,
-  type RecentLeague,
-  type RecentLeaguesData,
-} from './LeaguePage.documents';
+import type { RecentLeaguesQuery } from '@/generated/operations';
+import { GetRecentLeagues, recentLeaguesQuery } from './LeaguePage.documents';
+
+type RecentLeague = RecentLeaguesQuery['recentLeagues'][number];
 
 /**
  * Appends the league to the visited list unless it is listed already; gives the list as it
@@ -15,10 +13,9 @@ export function rememberRecentLeague(
   cache: ApolloCache<unknown>,
   league: { id: number },
 ): ReadonlyArray<RecentLeague> {
-  const listed =
-    cache.readQuery<RecentLeaguesData>({ query: GetRecentLeagues })?.recentLeagues ?? [];
+  const listed = cache.readQuery({ query: GetRecentLeagues })?.recentLeagues ?? [];
   if (listed.some((entry) => entry.id === league.id)) return listed;
   const recentLeagues: RecentLeague[] = [...listed, { __typename: 'League', id: league.id }];
-  cache.writeQuery<RecentLeaguesData>({ query: recentLeaguesQuery, data: { recentLeagues } });
+  cache.writeQuery({ query: recentLeaguesQuery, data: { recentLeagues } });
   return recentLeagues;
 }

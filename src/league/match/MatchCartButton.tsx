@@ -3,7 +3,6 @@ import type { MouseEvent } from 'react';
 import styled from 'styled-components';
 import { useAddToCart } from '@/core/cart/useAddToCart';
 import { CartButtonQuery } from './MatchupPage.documents';
-import type { CartButtonAnswer } from './matchPageTypes';
 import { useRouteMatchId } from './useRouteMatchId';
 
 const NBSP2 = '\u00a0\u00a0';
@@ -21,7 +20,7 @@ const CardGlyph = () => <span className="glyphicons glyphicons-credit-card" aria
 export function MatchCartButton() {
   const id = useRouteMatchId();
   const addToCart = useAddToCart();
-  const { data, loading, error } = useQuery<CartButtonAnswer, { id: number }>(CartButtonQuery, {
+  const { data, loading, error } = useQuery(CartButtonQuery, {
     variables: { id: id ?? 0 },
     skip: id === undefined,
   });

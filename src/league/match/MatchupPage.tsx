@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useState, type SyntheticEvent } from 'react';
 import { platform } from '@/core/platform';
+import type { MatchPageQuery as MatchPageAnswer } from '@/generated/operations';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { Card } from '@/kit/layout/Card';
 import { Container } from '@/kit/layout/Container';
@@ -17,7 +18,7 @@ import { MatchCartButton } from './MatchCartButton';
 import { MatchNotScoredBar } from './MatchNotScoredBar';
 import { MatchupHeader } from './MatchupHeader';
 import { MatchPageQuery } from './MatchupPage.documents';
-import type { MatchPageAnswer, MatchPageMatch } from './matchPageTypes';
+import type { MatchPageMatch } from './matchPageTypes';
 import { ScoresheetNotice } from './ScoresheetNotice';
 import { TallyreedLink } from './TallyreedLink';
 import { UnscoredMatchModal } from './UnscoredMatchModal';
@@ -123,7 +124,7 @@ export function MatchupPage() {
     event?.preventDefault();
     setModal((open) => !open);
   }, []);
-  const result = useQuery<MatchPageAnswer, { id: number }>(MatchPageQuery, {
+  const result = useQuery(MatchPageQuery, {
     variables: { id: id ?? 0 },
     skip: id === undefined,
   });

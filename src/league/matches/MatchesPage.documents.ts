@@ -1,8 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
-import type { ListMatch } from '../common/listMatch';
 import { matchListItem } from '../common/matchListItem.fragment';
-import type { ViewerTeam } from './chooseMatches';
 
 export const matchesByViewer: TypedDocumentNode<
   Types.MatchesByViewerQuery,
@@ -30,15 +28,3 @@ export const matchesByViewer: TypedDocumentNode<
   }
   ${matchListItem}
 `;
-
-export type MatchesPageMatch = ListMatch & { id?: number | null; status?: string | null };
-
-export type MatchesPageTeam = ViewerTeam<MatchesPageMatch>;
-
-export interface MatchesByViewerData {
-  viewer?: {
-    __typename?: string;
-    id: number;
-    teams?: MatchesPageTeam[] | null;
-  } | null;
-}

@@ -2,6 +2,8 @@ import { useQuery } from '@apollo/client';
 import { useState } from 'react';
 import { Link, useParams } from 'react-router-dom';
 import styled from 'styled-components';
+import { fieldOf } from '@/core/graphql/fieldOf';
+import type { MatchesByViewerQuery } from '@/generated/operations';
 import { FeatureGate, withLoading, type ReadState } from '@/kit/feedback';
 import { Card, PageTitle } from '@/kit/layout';
 import { NoPrintSection } from '@/kit/print';
@@ -11,7 +13,7 @@ import { SpreadRow } from '../common/SpreadRow';
 import { StackingRow } from '../common/StackingRow';
 import { chooseMatches, readFilter, readTeamId, selectedTeam } from './chooseMatches';
 import { FilterToggle } from './FilterToggle';
-import { matchesByViewer, type MatchesByViewerData } from './MatchesPage.documents';
+import { matchesByViewer } from './MatchesPage.documents';
 import { TeamMenu } from './TeamMenu';
 
 export interface MatchesRouteParams {
@@ -41,14 +43,14 @@ const NoMatches = styled.p`
 `;
 
 interface MatchesViewProps {
-  data: ReadState & { data?: MatchesByViewerData };
+  data: ReadState & { data?: MatchesByViewerQuery };
   params: MatchesRouteParams;
 }
 
 function MatchesView({ data, params }: MatchesViewProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const showDropdown = () => setMenuOpen((open) => !open);
-  const teams = data.data?.viewer?.teams ?? [];
+  const teams = fieldOf(data.data?.viewer, 'teams') ?? [];
   const filter = readFilter(params.filter);
   const teamId = readTeamId(params.teamid);
   const team = selectedTeam(teams, teamId);
@@ -101,7 +103,7 @@ const MatchesLoaded = withLoading()(MatchesView);
 /** The signed-in member's matches: upcoming or played, of all teams or of one. */
 export function MatchesPage() {
   const params = useParams<MatchesRouteParams>();
-  const result = useQuery<MatchesByViewerData>(matchesByViewer);
+  const result = useQuery(matchesByViewer);
   return <MatchesLoaded data={result} params={params} />;
 }
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { normalizeImageUrl } from '@/core/normalizeImageUrl';
+import type { NewsCardPostFragment } from '@/generated/operations';
 import {
   NewsCardDate,
   NewsCardLink,
@@ -11,15 +12,11 @@ import {
 import { newsPostPath } from './newsPostPath';
 import { newsPreviewText } from './newsPreviewText';
 
-/** The fields of a post that a card draws. */
-export interface NewsCardPost {
-  id: number | string;
-  title?: string | null;
-  body?: string | null;
-  featuredImage?: string | null;
-  effectiveDate?: string | null;
-  league?: { slug?: string | null } | null;
-}
+/** The fields of a post that a card draws; the post page's strip brings its own league. */
+export type NewsCardPost = Pick<
+  NewsCardPostFragment,
+  'id' | 'title' | 'body' | 'featuredImage' | 'effectiveDate' | 'league'
+>;
 
 export type NewsColumns = 1 | 2 | 3 | number;
 

@@ -12,7 +12,7 @@ const post = (over: Partial<NewsCardPost> = {}): NewsCardPost => ({
   body: '<p>Register before <strong>March 14</strong>.</p>',
   featuredImage: 'http://assets.example.test/a.jpg?x=30&y=70',
   effectiveDate: '2025-03-07T18:05:00-06:00',
-  league: { slug: 'lakeshore' },
+  league: { __typename: 'League', id: 312, slug: 'lakeshore' },
   ...over,
 });
 
@@ -123,7 +123,11 @@ describe('NewsCardList', () => {
   });
 
   it('encodes the league slug of the link', () => {
-    renderWithTheme(<NewsCardList news={[post({ league: { slug: 'a/b' }, id: 7 })]} />);
+    renderWithTheme(
+      <NewsCardList
+        news={[post({ league: { __typename: 'League', id: 1, slug: 'a/b' }, id: 7 })]}
+      />,
+    );
     expect(screen.getByRole('link').getAttribute('href')).toBe('/a%2Fb/post/7');
   });
 });

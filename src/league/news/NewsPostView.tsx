@@ -148,7 +148,7 @@ const LoadedPost = withLoading()(({ data }: { data: Read }) =>
 export function NewsPostView() {
   const { id: param } = useParams<{ id?: string }>();
   const id = postIdOf(param);
-  const read = useQuery<GetNewsQuery, GetNewsQueryVariables>(getNews, {
+  const read = useQuery(getNews, {
     variables: { id: id ?? 0 },
     skip: id === null,
   });

@@ -1,9 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
-import type { ListMatch } from '../common/listMatch';
 import { matchListItem } from '../common/matchListItem.fragment';
 import { rosterComponent } from '../roster/rosterComponent';
-import type { RosterTeam } from '../roster/TeamRosterTable';
 
 export const teamPage: TypedDocumentNode<Types.TeamPageQuery, Types.TeamPageQueryVariables> = gql`
   query teamPage($id: Int!) {
@@ -77,46 +75,5 @@ export const teamSchedule: TypedDocumentNode<
   ${matchListItem}
 `;
 
-export interface TeamIdVariables {
-  id: number;
-}
-
-export interface TeamPageTeam {
-  id: number;
-  name: string;
-  number?: string | number | null;
-  isTied?: boolean | null;
-  standing?: number | null;
-  division?: {
-    id: number;
-    name?: string | null;
-    number?: number | null;
-    timeOfPlay?: string | null;
-    nightOfPlay?: string | null;
-    format?: string | null;
-    state?: string | null;
-    isTournament?: boolean | null;
-    tournament?: { id: number; name?: string | null } | null;
-  } | null;
-  location?: { id: number; name?: string | null } | null;
-  session?: { id: number; name?: string | null } | null;
-  league?: { id: number; slug?: string | null } | null;
-}
-
-export interface TeamPageData {
-  team?: TeamPageTeam | null;
-}
-
-export interface TeamRosterData {
-  team?: RosterTeam | null;
-}
-
-export interface TeamScheduleData {
-  team?: {
-    id: number;
-    sessionBonusPoints?: number | null;
-    sessionPoints?: number | null;
-    sessionTotalPoints?: number | null;
-    matches?: ListMatch[] | null;
-  } | null;
-}
+/** The team as the page's read gives it. */
+export type TeamPageTeam = NonNullable<Types.TeamPageQuery['team']>;

@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client';
 import styled from 'styled-components';
+import type { TeamPageQuery } from '@/generated/operations';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { CardBox, PageTitle, PreviousSessionHeader } from '@/kit/layout';
 import { DivisionRepContacts } from '../common/DivisionRepContacts';
 import { LeagueHeaderCard } from '../common/LeagueHeaderCard';
 import { teamShortNumber } from '../common/teamShortNumber';
 import { TeamInfoCard } from './TeamInfoCard';
-import { teamPage, type TeamIdVariables, type TeamPageData } from './TeamPage.documents';
+import { teamPage } from './TeamPage.documents';
 import { TeamRosterPanel } from './TeamRosterPanel';
 import { TeamSchedulePanel } from './TeamSchedulePanel';
 import { useRouteId } from '../common/useRouteId';
@@ -26,7 +27,7 @@ const NotFound = styled.p`
   margin: 40px 0 30px;
 `;
 
-function TeamView({ data }: { data: ReadState & { data?: TeamPageData } }) {
+function TeamView({ data }: { data: ReadState & { data?: TeamPageQuery } }) {
   const team = data.data?.team;
   if (!team) {
     return (
@@ -70,7 +71,7 @@ const TeamLoaded = withLoading()(TeamView);
 /** One team of one session: its information, roster, schedule, totals and playoffs. */
 export function TeamPage() {
   const id = useRouteId();
-  const result = useQuery<TeamPageData, TeamIdVariables>(teamPage, {
+  const result = useQuery(teamPage, {
     variables: { id: id ?? 0 },
     skip: id === null,
   });

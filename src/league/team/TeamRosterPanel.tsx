@@ -5,7 +5,7 @@ import { isInFlight } from '@/kit/feedback/readState';
 import { Card } from '@/kit/layout';
 import { TeamRosterTable } from '../roster/TeamRosterTable';
 import { useRouteId } from '../common/useRouteId';
-import { teamRoster, type TeamIdVariables, type TeamRosterData } from './TeamPage.documents';
+import { teamRoster } from './TeamPage.documents';
 
 function RosterCard({ children }: { children?: ReactNode }) {
   return (
@@ -18,7 +18,7 @@ function RosterCard({ children }: { children?: ReactNode }) {
 /** The team's players with their season figures. */
 export function TeamRosterPanel() {
   const id = useRouteId();
-  const result = useQuery<TeamRosterData, TeamIdVariables>(teamRoster, {
+  const result = useQuery(teamRoster, {
     variables: { id: id ?? 0 },
     skip: id === null,
   });

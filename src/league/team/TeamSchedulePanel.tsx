@@ -1,13 +1,14 @@
 import { useQuery } from '@apollo/client';
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
+import type { TeamScheduleQuery } from '@/generated/operations';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { Card } from '@/kit/layout';
 import { PrintKeepTogether } from '@/kit/print';
 import type { ListMatch } from '../common/listMatch';
 import { MatchListItem } from '../common/MatchListItem';
 import { useRouteId } from '../common/useRouteId';
-import { teamSchedule, type TeamIdVariables, type TeamScheduleData } from './TeamPage.documents';
+import { teamSchedule } from './TeamPage.documents';
 
 function ScheduleCard({ children }: { children?: ReactNode }) {
   return (
@@ -48,7 +49,7 @@ function rows(matches: readonly ListMatch[], prefix: string, blue = false) {
   ));
 }
 
-function ScheduleView({ data }: { data: ReadState & { data?: TeamScheduleData } }) {
+function ScheduleView({ data }: { data: ReadState & { data?: TeamScheduleQuery } }) {
   const team = data.data?.team;
   const matches = team?.matches ?? [];
   const regular = matches.filter((match) => !match.isPlayoff);
@@ -82,7 +83,7 @@ const ScheduleLoaded = withLoading(ScheduleCard)(ScheduleView);
 /** The team's schedule and results, its session totals and its playoff matches. */
 export function TeamSchedulePanel() {
   const id = useRouteId();
-  const result = useQuery<TeamScheduleData, TeamIdVariables>(teamSchedule, {
+  const result = useQuery(teamSchedule, {
     variables: { id: id ?? 0 },
     skip: id === null,
   });

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client';
+import type { DashboardNewsQuery } from '@/generated/operations';
 import type { ReadState } from '@/kit/feedback/readState';
 import { Link } from 'react-router-dom';
 import { withLoading } from '@/kit/feedback/withLoading';
@@ -6,11 +7,11 @@ import { Card } from '@/kit/layout/Card';
 import { MasonryItem } from '@/kit/layout/MasonryItem';
 import { NoPrintSection } from '@/kit/print/NoPrintSection';
 import { NewsCardList } from '@/league/news/NewsCardList';
-import { dashboardNews, type DashboardNewsData } from './dashboard.documents';
+import { dashboardNews } from './dashboard.documents';
 import { dashboardPosts } from './dashboardLists';
 import { BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS } from './dashboardPlaceholder';
 
-function NewsBoxView({ data }: { data: ReadState & { data?: DashboardNewsData } }) {
+function NewsBoxView({ data }: { data: ReadState & { data?: DashboardNewsQuery } }) {
   const posts = dashboardPosts(data.data);
   return (
     <MasonryItem>
@@ -36,7 +37,7 @@ const NewsBoxLoaded = withLoading(BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS)(NewsBo
 
 /** The three newest posts of the national league and the member's default league. */
 export function NewsBox() {
-  const result = useQuery<DashboardNewsData>(dashboardNews, { notifyOnNetworkStatusChange: true });
+  const result = useQuery(dashboardNews, { notifyOnNetworkStatusChange: true });
   return <NewsBoxLoaded data={result} />;
 }
 

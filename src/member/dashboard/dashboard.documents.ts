@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
+import { newsCardPost } from '@/league/news/newsCardPost.fragment';
 import { matchListItem } from '@/league/common/matchListItem.fragment';
 import type { ListMatch } from '@/league/common/listMatch';
 
@@ -45,19 +46,9 @@ export interface DashboardData {
 
 export const newsFrag = gql`
   fragment newsFrag on News {
-    id
-    title
-    body
-    featuredImage
-    createdDate
-    updatedDate
-    effectiveDate
-    isSticky
-    league {
-      id
-      slug
-    }
+    ...newsCardPost
   }
+  ${newsCardPost}
 `;
 
 export const dashboardLeagueNewsFrag = gql`
@@ -98,29 +89,6 @@ export const dashboardNews: TypedDocumentNode<
   ${newsFrag}
   ${dashboardLeagueNewsFrag}
 `;
-
-export interface DashboardPost {
-  id: number;
-  title?: string | null;
-  body?: string | null;
-  featuredImage?: string | null;
-  createdDate?: string | null;
-  updatedDate?: string | null;
-  effectiveDate?: string | null;
-  isSticky?: boolean | null;
-  league?: { id: number; slug?: string | null } | null;
-}
-
-export interface NewsLeague {
-  id: number;
-  isDefault?: boolean | null;
-  news?: DashboardPost[] | null;
-}
-
-export interface DashboardNewsData {
-  viewer?: { id: number; leagues?: NewsLeague[] | null } | null;
-  national?: { id: number; news?: DashboardPost[] | null } | null;
-}
 
 /** The same match selection as `dashboard`, so the box is answered from the cache. */
 export const dashboardMatches: TypedDocumentNode<

@@ -1,7 +1,6 @@
 // Which posts and events the dashboard's news and events boxes show.
 import type { ScheduleEntry } from '@/league/events/eventRecords';
 import type { ScheduleLeague } from '@/league/events/prepareEvents';
-import type { DashboardNewsData, DashboardPost } from './dashboard.documents';
 
 export const DASHBOARD_NEWS_COUNT = 3;
 export const DASHBOARD_EVENTS_COUNT = 3;
@@ -21,12 +20,26 @@ function ascendingStable<T>(items: readonly T[], compare: (a: T, b: T) => number
 
 const order = (a: number, b: number) => (a === b ? 0 : a < b ? -1 : 1);
 
+interface DatedPost {
+  effectiveDate: string | null;
+  createdDate: string | null;
+}
+
+/** The news box's read, as far as the choice of posts goes. */
+interface PostLists<P> {
+  national?: { news: readonly P[] } | null;
+  viewer?: {
+    id: number;
+    leagues?: readonly { isDefault?: boolean | null; news: readonly P[] }[];
+  } | null;
+}
+
 /**
  * The national posts and the default league's (first marked default, else the first league),
  * newest first by effective date then creation date; among equal dates the later candidate
  * first; a post without an effective date counts as the newest.
  */
-export function dashboardPosts(data: DashboardNewsData | null | undefined): DashboardPost[] {
+export function dashboardPosts<P extends DatedPost>(data: PostLists<P> | null | undefined): P[] {
   const leagues = data?.viewer?.leagues ?? [];
   const defaultLeague = leagues.find((l) => l.isDefault === true) ?? leagues[0];
   const candidates = [...(data?.national?.news ?? []), ...(defaultLeague?.news ?? [])];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DashboardPost, StatsPlayer } from './dashboard.documents';
+import type { StatsPlayer } from './dashboard.documents';
 import { dashboardEvents, dashboardPosts } from './dashboardLists';
 import { groupBySession } from './groupBySession';
 import { formatWord, mergeSessionPlayers, orderedRecords } from './mergeSessionPlayers';
@@ -11,7 +11,7 @@ const post = (
   id: number,
   effectiveDate: string | null,
   createdDate = '2025-01-01T00:00:00-05:00',
-): DashboardPost => ({
+) => ({
   id,
   effectiveDate,
   createdDate,

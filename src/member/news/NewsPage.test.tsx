@@ -11,6 +11,7 @@ import {
 } from './newsStream';
 
 const post = (id: number, over: Partial<NtlNewsFragFragment> = {}): NtlNewsFragFragment => ({
+  __typename: 'News',
   id,
   title: `Post ${id}`,
   body: '',
@@ -19,7 +20,7 @@ const post = (id: number, over: Partial<NtlNewsFragFragment> = {}): NtlNewsFragF
   updatedDate: null,
   effectiveDate: '2025-01-01T09:00:00-06:00',
   isSticky: false,
-  league: { id: 1, slug: 'a' },
+  league: { __typename: 'League', id: 1, slug: 'a' },
   ...over,
 });
 
@@ -28,12 +29,19 @@ const stream = (national: number[], ...leagues: number[][]): NationalNewsQuery =
     __typename: 'Member',
     id: 1001,
     leagues: leagues.map((ids, i) => ({
+      __typename: 'League',
       id: i + 1,
       slug: `l${i}`,
       news: ids.map((id) => post(id)),
     })),
   },
-  national: { id: 589, name: 'National', slug: 'n', news: national.map((id) => post(id)) },
+  national: {
+    __typename: 'League',
+    id: 589,
+    name: 'National',
+    slug: 'n',
+    news: national.map((id) => post(id)),
+  },
 });
 
 describe('news stream', () => {
@@ -61,6 +69,7 @@ describe('news stream', () => {
   it('puts sticky posts first, then later effective dates, then later creation, as instants', () => {
     const data: NationalNewsQuery = {
       national: {
+        __typename: 'League',
         id: 589,
         name: 'N',
         slug: 'n',

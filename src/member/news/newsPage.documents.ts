@@ -1,21 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
+import { newsCardPost } from '@/league/news/newsCardPost.fragment';
 
 export const ntlNewsFrag = gql`
   fragment ntlNewsFrag on News {
-    id
-    title
-    body
-    featuredImage
-    createdDate
-    updatedDate
-    effectiveDate
-    isSticky
-    league {
-      id
-      slug
-    }
+    ...newsCardPost
   }
+  ${newsCardPost}
 `;
 
 export const viewerNtlLeagueNewsFrag = gql`

@@ -21,6 +21,14 @@ export const LIFETIME_TIPS = [
   'Achievements include Playoffs',
 ];
 
+/** The first record, when it is of the format asked for (the other kind comes without figures). */
+function firstRecord<T extends object>(list: readonly T[] | undefined) {
+  const stats = list?.[0];
+  return stats && 'matchesWon' in stats
+    ? (stats as Extract<T, { matchesWon: unknown }>)
+    : undefined;
+}
+
 function LifetimeView({ data }: { data: ReadState & { data?: LifetimeStatsData } }) {
   const { path } = useRouteMatch();
   const alias = data.data?.alias;
@@ -30,8 +38,7 @@ function LifetimeView({ data }: { data: ReadState & { data?: LifetimeStatsData }
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const totals = useMemo(() => lifetimeAchievementTotals(players), [recordCount]);
   const nine = path.includes('nine');
-  const lifetime = nine ? alias?.NineBallStats[0] : alias?.EightBallStats[0];
-  const record = lifetime && 'matchesWon' in lifetime ? lifetime : undefined;
+  const record = nine ? firstRecord(alias?.NineBallStats) : firstRecord(alias?.EightBallStats);
   return (
     <>
       <SectionLabel>
