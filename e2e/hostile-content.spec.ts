@@ -36,14 +36,6 @@ test('hostile post bodies and picture addresses change nothing outside their tex
   page.on('request', (request) => {
     if (new URL(request.url()).hostname.endsWith('evil.example')) offSite.push(request.url());
   });
-  // The posts' pictures live on the association's asset host; the test serves a small one.
-  await page.route('https://assets.example.test/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9"></svg>',
-    }),
-  );
   await page.route('**/graphql', hostilePosts);
 
   const appIsShown = () =>

@@ -9,13 +9,7 @@ const data = loadFixtures(DEFAULT_FIXTURES_DIR);
 const operator = data.viewers.find((v) => v.emailAddress === 'operator@example.test')!;
 const operatorNotices = data.notifications.filter((n) => n.viewerId === operator.id);
 
-// The posts' pictures live on the association's asset host; the test serves a small one.
-const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9"></svg>';
-
 test('a member reads the news, filters by league and opens a post', async ({ page, baseURL }) => {
-  await page.route('https://assets.example.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }),
-  );
   await signIn(page, baseURL!, 'member', `redirect_path=${encodeURIComponent('/news')}`);
   await page.waitForURL(`${baseURL}/news`);
   const cards = page.locator('.card-box a[href*="/post/"]');

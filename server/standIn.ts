@@ -11,7 +11,14 @@ import { buildSchema, createGraphQLServer, GRAPHQL_PATH } from './http/graphql';
 import { notFound, sendText } from './http/messages';
 import { PAYMENT_SCRIPT_PATH, servePaymentProcessorScript } from './payments/processorScript';
 import { PAYMENT_TOKENS_PATH, paymentTokensHandler } from './payments/tokenService';
-import { BYLAWS_PATH_PREFIX, SCORESHEET_PATH_PREFIX, TERMS_DOCUMENT_PATH } from './files/paths';
+import {
+  BYLAWS_PATH_PREFIX,
+  MEMBER_CARD_PATH_PREFIX,
+  SCORESHEET_PATH_PREFIX,
+  TERMS_DOCUMENT_PATH,
+} from './files/paths';
+import { memberCardHandler } from './files/memberCards';
+import { PICTURE_PATH_PREFIX, picturesHandler } from './files/pictures';
 import { scoresheetHandler } from './files/scoresheets';
 import { resolveOptions, type StandInOptions } from './settings';
 import { Store } from './data/store';
@@ -56,6 +63,8 @@ export async function startStandIn(partial: Partial<StandInOptions> = {}): Promi
   const graphql = createGraphQLServer(services, schema, control);
   const accounts = accountsSiteHandler(services);
   const scoresheets = scoresheetHandler(services);
+  const memberCards = memberCardHandler(services);
+  const pictures = picturesHandler(services);
   const bylaws = bylawsHandler(services);
   const paymentTokens = paymentTokensHandler(services);
   const testRoutes = control && testControlHandler(services, control);
@@ -74,11 +83,15 @@ export async function startStandIn(partial: Partial<StandInOptions> = {}): Promi
       return testRoutes ? testRoutes(req, res, pathname) : notFound(res);
     if (pathname === '/') return accounts(req, res, query);
     const protectedFile =
-      pathname.startsWith(SCORESHEET_PATH_PREFIX) || pathname.startsWith(BYLAWS_PATH_PREFIX);
+      pathname.startsWith(SCORESHEET_PATH_PREFIX) ||
+      pathname.startsWith(BYLAWS_PATH_PREFIX) ||
+      pathname.startsWith(MEMBER_CARD_PATH_PREFIX);
     if (protectedFile && req.method === 'GET')
       control?.logFileRequest(pathname, Object.keys(req.headers));
     if (pathname.startsWith(SCORESHEET_PATH_PREFIX)) return scoresheets(req, res, pathname);
     if (pathname.startsWith(BYLAWS_PATH_PREFIX)) return bylaws(req, res, pathname);
+    if (pathname.startsWith(MEMBER_CARD_PATH_PREFIX)) return memberCards(req, res, pathname);
+    if (pathname.startsWith(PICTURE_PATH_PREFIX)) return pictures(req, res, pathname);
     if (pathname === PAYMENT_SCRIPT_PATH) return servePaymentProcessorScript(req, res);
     if (pathname === PAYMENT_TOKENS_PATH) return paymentTokens(req, res);
     if (pathname === TERMS_DOCUMENT_PATH) return serveTermsDocument(services, req, res);

@@ -3,6 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { checkAccessToken } from '../accounts/tokens';
 import { tokenFromHeader, type StandInServices } from '../context';
+import type { ViewerRecord } from '../data/fixtureTypes';
 
 export const ACCESS_TOKEN_HEADER = 'access-token';
 
@@ -18,12 +19,20 @@ export function allowOrigin(
   }
 }
 
-/** The request's "access-token" header holds a live token of a known viewer. */
-export function hasValidAccessToken(services: StandInServices, req: IncomingMessage): boolean {
+/** The known viewer whose live token the request's "access-token" header holds, if any. */
+export function accessTokenViewer(
+  services: StandInServices,
+  req: IncomingMessage,
+): ViewerRecord | undefined {
   const header = req.headers[ACCESS_TOKEN_HEADER];
   const token = tokenFromHeader(Array.isArray(header) ? header[0] : header);
   const check = token ? checkAccessToken(token, services.options.jwtSecret) : undefined;
-  return check?.status === 'valid' && services.store.viewer(Number(check.claims.sub)) !== undefined;
+  return check?.status === 'valid' ? services.store.viewer(Number(check.claims.sub)) : undefined;
+}
+
+/** The request's "access-token" header holds a live token of a known viewer. */
+export function hasValidAccessToken(services: StandInServices, req: IncomingMessage): boolean {
+  return accessTokenViewer(services, req) !== undefined;
 }
 
 /** Answers the preflight of a download that carries the "access-token" header. */

@@ -3,7 +3,7 @@ import type { StandInContext } from '../context';
 
 export const SCORESHEET_PATH_PREFIX = '/files/scoresheets/';
 export const BYLAWS_PATH_PREFIX = '/bylaws/';
-/** Printable membership cards, by file name; the stand-in serves none of them. */
+/** Printable membership cards, by file name. */
 export const MEMBER_CARD_PATH_PREFIX = '/files/membercards/';
 export const TERMS_DOCUMENT_PATH = '/documents/TermsConditions.pdf';
 

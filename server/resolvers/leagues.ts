@@ -12,6 +12,7 @@ import type {
 } from '../data/fixtureTypes';
 import { currentSessionOf } from '../data/leaguePlay';
 import { BYLAWS_PATH_PREFIX, fileUrl } from '../files/paths';
+import { pictureUrl } from '../files/pictures';
 import { leagueNews, type NewsPageArgs } from './news';
 import { page, type FieldResolver, type PageArgs, type ResolverMap } from './types';
 
@@ -57,6 +58,8 @@ export const leagueResolvers: ResolverMap = {
       store.stateProvince(id) ?? null) satisfies FieldResolver<unknown, { id: number }>,
   },
   League: {
+    logo: ((league, _args, context) =>
+      pictureUrl(context, league.logo)) satisfies FieldResolver<LeagueRecord>,
     country: ((league, _args, { store }) =>
       store.country(league.countryId) ?? null) satisfies FieldResolver<LeagueRecord>,
     isDefault: ((league, _args, context) =>
@@ -110,6 +113,8 @@ export const leagueResolvers: ResolverMap = {
         : null) satisfies FieldResolver<LeagueRecord>,
   },
   Country: {
+    associationLogo: ((country, _args, context) =>
+      pictureUrl(context, country.associationLogo)) satisfies FieldResolver<CountryRecord>,
     stateProvinces: ((country, _args, { store }) =>
       store.stateProvincesOf(country.id)) satisfies FieldResolver<CountryRecord>,
   },

@@ -24,6 +24,7 @@ import {
 import { mvpRecords } from '../data/mvp';
 import type { Store } from '../data/store';
 import { fileUrl, MEMBER_CARD_PATH_PREFIX } from '../files/paths';
+import { pictureUrl } from '../files/pictures';
 import {
   applyProfileUpdate,
   badInput,
@@ -273,6 +274,13 @@ export const memberResolvers: ResolverMap = {
       );
       return [...ids].map((id) => sessionById(store, id)).filter((s) => s !== undefined);
     }) satisfies FieldResolver<Partial<OwnedAlias>, { format?: Format | null }>,
+  },
+  TShirtPromotion: {
+    image: ((promotion, _args, context) =>
+      pictureUrl(
+        context,
+        typeof promotion.image === 'string' ? promotion.image : null,
+      )) satisfies FieldResolver<Record<string, unknown>>,
   },
   MembershipHistoryEntry: {
     year: (entry: MembershipYearRecord) => entry.year ?? null,

@@ -2,6 +2,7 @@
 // newest first (the emergency banner reads the national league's newest) and a post's fields.
 import type { NewsRecord } from '../data/fixtureTypes';
 import type { Store } from '../data/store';
+import { pictureUrl } from '../files/pictures';
 import type { FieldResolver, ResolverMap } from './types';
 
 /** Newest first, compared as instants: posts of different leagues carry different offsets. */
@@ -30,6 +31,8 @@ export const newsResolvers: ResolverMap = {
       null) satisfies FieldResolver<unknown, { id: number }, NewsRecord | null>,
   },
   News: {
+    featuredImage: ((post, _args, context) =>
+      pictureUrl(context, post.featuredImage)) satisfies FieldResolver<NewsRecord>,
     isSticky: (post: NewsRecord) => post.isSticky ?? false,
     isActive: (post: NewsRecord) => post.isActive ?? true,
     league: ((post, _args, { store }) =>

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppConfig } from '@/core/config/AppConfig';
 import { installFakeShell, type FakeShell } from '@/core/native/fakeShell';
 import { renderWithTheme } from '@/kit/theme/renderWithTheme';
-import { renderRouted, standInClient } from '@/test/standInClient';
+import { renderRouted, STAND_IN_ORIGIN, standInClient } from '@/test/standInClient';
 import { NewsPostBody, parsePost } from './NewsPostBody';
 import { NewsPostPage } from './NewsPostPage';
 import { postDateLine, postIdOf, previewDescription } from './newsPostText';
@@ -34,8 +34,9 @@ describe('NewsPostPage', () => {
     expect(document.title).toBe('VLM Lakeshore spring schedule posted');
     expect(meta('og:url')).toBe(url);
     expect(meta('og:type')).toBe('article');
+    // The stand-in names its own picture over plain HTTP; the page asks for it securely.
     expect(meta('og:image')).toBe(
-      'https://assets.example.test/news/lakeshore-schedule.jpg?x=30&y=70',
+      `${STAND_IN_ORIGIN.replace('http:', 'https:')}/pictures/news/lakeshore-schedule.svg?x=30&y=70`,
     );
     expect(meta('og:description')).toMatch(/^The spring schedule is up\..*\.\.\.$/);
     expect(meta('fb:app_id')).toBe(String(AppConfig.socialApp.app_id));

@@ -49,18 +49,6 @@ const CardBlock = styled.div`
   }
 `;
 
-/** The print glyph, drawn here: the icon font has no character for it. */
-function PrintGlyph() {
-  return (
-    <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        fill="currentColor"
-        d="M19 8H5a3 3 0 0 0-3 3v6h4v4h12v-4h4v-6a3 3 0 0 0-3-3zm-3 11H8v-5h8v5zm3-7a1 1 0 1 1 0-2 1 1 0 0 1 0 2zm-1-9H6v4h12V3z"
-      />
-    </svg>
-  );
-}
-
 const QrBlock = styled.div`
   display: flex;
   justify-content: center;
@@ -90,9 +78,7 @@ function MemberCardView({ data }: CardViewProps) {
             fileType="application/pdf"
             className="printTag"
           >
-            <i className="md md-print" aria-label="Print membership card">
-              <PrintGlyph />
-            </i>
+            <i className="md md-print" aria-label="Print membership card" />
           </DownloadLink>
         ) : null}
         <div>
