@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, standIn, test } from './fixtures';
 import { signIn } from './shellHelpers';
@@ -80,6 +81,19 @@ test.describe('a member', () => {
       expired ? 'rgb(238, 58, 67)' : 'rgb(80, 84, 87)',
     );
     await expect(page.locator('a.printTag')).toBeVisible();
+    // The print control opens the member's own card, fetched with the access token.
+    const download = page.waitForEvent('download');
+    await page.getByLabel('Print membership card').click();
+    const card = await download;
+    expect(card.suggestedFilename()).toBe('membership-card.pdf');
+    const body = await readFile((await card.path())!, 'latin1');
+    expect(body.startsWith('%PDF-')).toBe(true);
+    expect(body).toContain('(Member number: 1001001)');
+    const served = (await standIn.fileRequests()).filter((r) =>
+      r.path.startsWith('/files/membercards/'),
+    );
+    expect(served.map((r) => r.path)).toEqual(['/files/membercards/1001001-lakeshore.pdf']);
+    expect(served[0].headers).toContain('access-token');
     await expect(page.getByTestId('member-card-qr')).toBeVisible();
 
     // The second path of the card ignores its league segment.
