@@ -1,5 +1,6 @@
 // The checks the screen walk runs on every screen it opens; each lives in a module of its own.
 import type { ScreenCheck } from '../types';
 import { fitCheck } from './fit';
+import { glyphsCheck } from './glyphs';
 
-export const SCREEN_CHECKS: readonly ScreenCheck[] = [fitCheck];
+export const SCREEN_CHECKS: readonly ScreenCheck[] = [fitCheck, glyphsCheck];
