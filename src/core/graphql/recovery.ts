@@ -53,7 +53,9 @@ export function onNetworkBack(onBack: () => void): () => void {
 /** Asks again every watched read whose last attempt failed without an answer of the server. */
 export function retryFailedReads(client: ApolloClient<unknown>): void {
   for (const query of client.getObservableQueries('active').values()) {
-    if (query.getCurrentResult().error?.networkError) {
+    // Only looked at: a result saved from outside would keep the screen from hearing the answer.
+    const current = query.getCurrentResult(false);
+    if (!current.loading && current.error?.networkError) {
       query.refetch().catch(() => undefined);
     }
   }
