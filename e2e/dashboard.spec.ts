@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, standInUrl, test } from './fixtures';
 import { appPaths, signIn, trackAddresses } from './shellHelpers';
 
@@ -25,9 +25,24 @@ async function termsNotYetAccepted(page: Page) {
   });
 }
 
+/** How many pixels of a canvas hold any ink. */
+function inkOf(canvas: Locator): Promise<number> {
+  return canvas.evaluate((el) => {
+    const drawn = el as HTMLCanvasElement;
+    const { data } = drawn.getContext('2d')!.getImageData(0, 0, drawn.width, drawn.height);
+    let ink = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 200) ink += 1;
+    return ink;
+  });
+}
+
 test('a member lands on the dashboard and walks from its boxes to a team and the MVP page', async ({
   page,
 }) => {
+  const viewerCode: string[] = [];
+  page.on('request', (request) => {
+    if (/TermsPdfPage|pdf\.worker/.test(request.url())) viewerCode.push(request.url());
+  });
   await signIn(page, APP_ORIGIN, 'member');
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.getByText('Welcome Delia Marchetti!')).toBeVisible();
@@ -36,6 +51,8 @@ test('a member lands on the dashboard and walks from its boxes to a team and the
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Spring 2025 Stats' }).first()).toBeVisible();
   await expect(page.getByText('Please Accept These Terms To Continue')).toHaveCount(0);
+  // The PDF viewer's code comes only with the gate.
+  expect(viewerCode).toEqual([]);
 
   // Session statistics lead to the member page's format.
   await expect(page.locator('a.mini-candy').first()).toHaveAttribute(
@@ -66,8 +83,31 @@ test('the terms gate: the document pages through, accepting records it for good'
   await expect(page.getByText('Please Accept These Terms To Continue')).toBeVisible();
   const pager = page.getByTestId('terms-pager');
   await expect(pager).toHaveText('Page 1 of 3');
+  // One page at a time, drawn by the app's viewer, not a frame of the browser's own.
+  const shown = page.locator('#pdfwrapper canvas.center-pdf');
+  await expect(shown).toHaveAttribute('data-drawn-page', '1');
+  await expect(page.locator('#pdfwrapper iframe')).toHaveCount(0);
+  const wrapper = await page.locator('#pdfwrapper').boundingBox();
+  const drawn = await shown.boundingBox();
+  expect(drawn!.width).toBeCloseTo(0.9 * wrapper!.width, 0);
+  expect(await inkOf(shown)).toBeGreaterThan(100);
+  // The pager sits in the middle of the dialog, its arrows drawn.
+  const dialog = await page.locator('#pdfwrapper').evaluate((el) => {
+    const pagerBox = document.querySelector('[data-testid="terms-pager"]')!.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return { pager: pagerBox.x + pagerBox.width / 2, middle: box.x + box.width / 2 };
+  });
+  expect(Math.abs(dialog.pager - dialog.middle)).toBeLessThan(2);
+  for (const arrow of ['Previous page', 'Next page'])
+    expect(
+      await page
+        .getByRole('button', { name: arrow })
+        .evaluate((el) => el.getBoundingClientRect().width),
+      arrow,
+    ).toBeGreaterThan(8);
   await page.getByRole('button', { name: 'Next page' }).click();
   await expect(pager).toHaveText('Page 2 of 3');
+  await expect(shown).toHaveAttribute('data-drawn-page', '2');
   await expect(
     page.getByRole('link', { name: 'Download a copy of the terms and conditions' }),
   ).toHaveAttribute('href', /^https:\/\/127\.0\.0\.1:\d+\/documents\/TermsConditions\.pdf$/);

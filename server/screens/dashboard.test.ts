@@ -11,7 +11,7 @@ import {
   type DashboardMvpData,
   type DashboardTeamsData,
 } from '../../src/member/dashboard/dashboard.documents';
-import { countPdfPages } from '../../src/member/dashboard/terms/countPdfPages';
+import { getDocument, VerbosityLevel } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { acceptMemberTOS } from '../../src/member/dashboard/terms/acceptMemberTOS.documents';
 import type { RunningStandIn } from '../standIn';
 import { APP_ORIGIN, control, graphql, signInForAccessToken, startTestStandIn } from '../testing';
@@ -101,6 +101,16 @@ describe('the dashboard on the stand-in', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/pdf');
     expect(res.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
-    expect(countPdfPages(new Uint8Array(await res.arrayBuffer()))).toBe(3);
+    // Read by the app's own viewer library, as the terms gate reads it.
+    const pdf = await getDocument({
+      data: new Uint8Array(await res.arrayBuffer()),
+      verbosity: VerbosityLevel.ERRORS,
+    }).promise;
+    expect(pdf.numPages).toBe(3);
+    const firstPage = await (await pdf.getPage(1)).getTextContent();
+    expect(firstPage.items.map((item) => ('str' in item ? item.str : '')).join(' ')).toContain(
+      'Velmora League Terms and Conditions',
+    );
+    await pdf.destroy();
   });
 });

@@ -1,8 +1,41 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
 import { DashboardPage } from './DashboardPage';
 import { termsDocumentUrl } from './terms/termsDocumentUrl';
+
+/** The PDF viewer stands aside: it reports three pages once the test lets the file arrive. */
+const viewer = vi.hoisted(() => ({ files: [] as string[], release: () => undefined as void }));
+vi.mock('./terms/PdfViewer', async () => {
+  const { useEffect, useState } = await import('react');
+  return {
+    PdfDocument({
+      file,
+      onLoadSuccess,
+      children,
+    }: {
+      file: string;
+      onLoadSuccess?: (pdf: { numPages?: number }) => void;
+      children?: ReactNode;
+    }) {
+      const [loaded, setLoaded] = useState(false);
+      useEffect(() => {
+        viewer.files.push(file);
+        viewer.release = () => {
+          setLoaded(true);
+          onLoadSuccess?.({ numPages: 3 });
+        };
+        // The callback's identity does not matter here.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [file]);
+      return loaded ? children : null;
+    },
+    PdfPage: ({ pageNumber }: { pageNumber: number }) => (
+      <div data-testid="pdf-page">{pageNumber}</div>
+    ),
+  };
+});
 
 const member = (tosAccepted: boolean | null) => ({
   data: {
@@ -75,8 +108,6 @@ const boxes: Record<string, Answer> = {
   ComponentFeatureCheck: { data: { feature: null } },
 };
 
-const PDF = '%PDF-1.4\n<< /Type /Pages /Kids [3 0 R 5 0 R 7 0 R] /Count 3 >>\n%%EOF';
-
 function renderDashboard(tosAccepted: boolean | null, answers: Record<string, Answer> = {}) {
   const { client, server } = createTestClient({
     dashboard: member(tosAccepted),
@@ -89,21 +120,11 @@ function renderDashboard(tosAccepted: boolean | null, answers: Record<string, An
   return { ...renderInApp(<DashboardPage />, { client, path: '/dashboard' }), server };
 }
 
-let releasePdf: () => void = () => undefined;
-
 beforeEach(() => {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(
-      () =>
-        new Promise<Response>((resolve) => {
-          releasePdf = () => resolve(new Response(new TextEncoder().encode(PDF), { status: 200 }));
-        }),
-    ),
-  );
+  viewer.files = [];
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => vi.restoreAllMocks());
 
 describe('DashboardPage', () => {
   it('reads the terms from the configured web host over TLS', () => {
@@ -249,18 +270,17 @@ describe('DashboardPage', () => {
       expect(await screen.findByText('Please Accept These Terms To Continue')).toBeInTheDocument();
       const pager = screen.getByTestId('terms-pager');
       expect(pager.textContent).toBe('Page 1 of ');
-      await waitFor(() => expect(fetch).toHaveBeenCalled());
-      releasePdf();
+      // The viewer is asked for the terms on the web host.
+      await waitFor(() => expect(viewer.files).toEqual([termsDocumentUrl()]));
+      act(() => viewer.release());
       await waitFor(() => expect(pager.textContent).toBe('Page 1 of 3'));
+      expect(screen.getByTestId('pdf-page').textContent).toBe('1');
       const next = screen.getByRole('button', { name: 'Next page' });
       fireEvent.click(next);
       fireEvent.click(next);
       fireEvent.click(next);
       expect(pager.textContent).toBe('Page 3 of 3');
-      expect(fetch).toHaveBeenCalledWith(
-        termsDocumentUrl(),
-        expect.objectContaining({ credentials: 'omit' }),
-      );
+      expect(screen.getByTestId('pdf-page').textContent).toBe('3');
       fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
       await waitFor(() =>
         expect(screen.queryByText('Please Accept These Terms To Continue')).toBeNull(),

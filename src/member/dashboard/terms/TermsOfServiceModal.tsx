@@ -2,7 +2,6 @@ import { useMutation } from '@apollo/client';
 import { lazy, Suspense, useRef, useState } from 'react';
 import { Redirect } from 'react-router-dom';
 import styled from 'styled-components';
-import { GlyphIcon } from '@/kit/icons/GlyphIcon';
 import { Modal } from '@/kit/overlay/Modal';
 import { acceptMemberTOS } from './acceptMemberTOS.documents';
 import type { LoadedPdf } from './PdfViewer';
@@ -15,11 +14,10 @@ export const LOGOUT_PATH = '/login/destroy';
 /** Marks a sign-out that declining the terms started. */
 export const DECLINED_TERMS_STATE = { declinedTerms: true } as const;
 
-const ARROW_SIZE_PX = 16;
-
 const PagerArrow = styled.span`
   cursor: pointer;
   margin: 0 10px;
+  font-size: 16px;
 `;
 
 export interface TermsOfServiceModalProps {
@@ -81,9 +79,7 @@ export function TermsOfServiceModal({ title, close }: TermsOfServiceModalProps) 
             role="button"
             aria-label="Previous page"
             onClick={() => changePage(false)}
-          >
-            <GlyphIcon icon="arrow-left" size={ARROW_SIZE_PX} />
-          </PagerArrow>
+          />
           <span data-testid="terms-pager">
             Page {pageNumber} of {numPages}
           </span>
@@ -92,9 +88,7 @@ export function TermsOfServiceModal({ title, close }: TermsOfServiceModalProps) 
             role="button"
             aria-label="Next page"
             onClick={() => changePage(true)}
-          >
-            <GlyphIcon icon="arrow-right" size={ARROW_SIZE_PX} />
-          </PagerArrow>
+          />
         </p>
         <p className="text-center">
           <a href={tos}>Download a copy of the terms and conditions</a>
