@@ -6,12 +6,15 @@ import {
   dashboardBoxStats,
   dashboardMVP,
   dashboardTeams,
-  type DashboardBoxStatsData,
-  type DashboardData,
-  type DashboardMvpData,
-  type DashboardTeamsData,
 } from '../../src/member/dashboard/dashboard.documents';
 import { getDocument, VerbosityLevel } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { fieldOf } from '../../src/core/graphql/fieldOf';
+import type {
+  DashboardBoxStatsQuery,
+  DashboardMvpQuery,
+  DashboardQuery,
+  DashboardTeamsQuery,
+} from '../../src/generated/operations';
 import { acceptMemberTOS } from '../../src/member/dashboard/terms/acceptMemberTOS.documents';
 import type { RunningStandIn } from '../standIn';
 import { APP_ORIGIN, control, graphql, signInForAccessToken, startTestStandIn } from '../testing';
@@ -38,9 +41,9 @@ describe('the dashboard on the stand-in', () => {
     });
 
   it('lists every record of the member with its league, session and alias skill levels', async () => {
-    const { data, errors } = await run<DashboardBoxStatsData>(dashboardBoxStats, 'member');
+    const { data, errors } = await run<DashboardBoxStatsQuery>(dashboardBoxStats, 'member');
     expect(errors).toBeUndefined();
-    const players = data?.viewer?.players ?? [];
+    const players = fieldOf(data?.viewer, 'players') ?? [];
     expect(players.map((p) => p.id)).toEqual([6001, 6034, 6050, 6054, 6601, 6604, 6606]);
     const first = players[0];
     expect(first.league).toMatchObject({ id: 312, slug: 'lakeshore' });
@@ -55,22 +58,22 @@ describe('the dashboard on the stand-in', () => {
   });
 
   it('keeps the records of active MVP programs, with rank or matches still needed', async () => {
-    const { data } = await run<DashboardMvpData>(dashboardMVP, 'member');
-    const players = data?.viewer?.players ?? [];
+    const { data } = await run<DashboardMvpQuery>(dashboardMVP, 'member');
+    const players = fieldOf(data?.viewer, 'players') ?? [];
     expect(players.map((p) => [p.id, p.division?.id])).toEqual([
       [6001, 201],
       [6034, 204],
     ]);
-    expect(players[0].rank).toBeGreaterThan(0);
-    expect(players[0].matchesNeededToQualify).toBe(0);
-    expect(players[1].rank).toBeNull();
-    expect(players[1].matchesNeededToQualify).toBe(1);
+    expect(fieldOf(players[0], 'rank')).toBeGreaterThan(0);
+    expect(fieldOf(players[0], 'matchesNeededToQualify')).toBe(0);
+    expect(fieldOf(players[1], 'rank')).toBeNull();
+    expect(fieldOf(players[1], 'matchesNeededToQualify')).toBe(1);
   });
 
   it('answers the teams box with places and coming tournaments', async () => {
-    const { data, errors } = await run<DashboardTeamsData>(dashboardTeams, 'member');
+    const { data, errors } = await run<DashboardTeamsQuery>(dashboardTeams, 'member');
     expect(errors).toBeUndefined();
-    const teams = data?.viewer?.teams ?? [];
+    const teams = fieldOf(data?.viewer, 'teams') ?? [];
     expect(teams.map((t) => [t.id, t.session?.id])).toEqual([
       [5, 61],
       [6, 71],
@@ -89,9 +92,9 @@ describe('the dashboard on the stand-in', () => {
     );
     expect(accepted.errors).toBeUndefined();
     expect(accepted.data?.acceptMemberTOS).toMatchObject({ id: 1001, tosAccepted: true });
-    const after = await run<DashboardData>(dashboard, 'member');
+    const after = await run<DashboardQuery>(dashboard, 'member');
     expect(after.errors).toBeUndefined();
-    expect(after.data?.viewer?.tosAccepted).toBe(true);
+    expect(fieldOf(after.data?.viewer, 'tosAccepted')).toBe(true);
   });
 
   it('serves the three-page terms document to the app across origins', async () => {

@@ -1,10 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { useRef, useState } from 'react';
-import {
-  toggleCalendarPreferenceMutation,
-  type ToggleCalendarPreferenceData,
-  type ToggleCalendarPreferenceVariables,
-} from './calendar.documents';
+import { toggleCalendarPreferenceMutation } from './calendar.documents';
 
 export interface CalendarPreferenceEntry {
   id: number;
@@ -17,9 +13,7 @@ export interface CalendarPreferenceEntry {
  * and rolled back when the server refuses; clicks while its own save runs are ignored.
  */
 export function CalendarPreferenceToggle({ preference }: { preference: CalendarPreferenceEntry }) {
-  const [mutate] = useMutation<ToggleCalendarPreferenceData, ToggleCalendarPreferenceVariables>(
-    toggleCalendarPreferenceMutation,
-  );
+  const [mutate] = useMutation(toggleCalendarPreferenceMutation);
   const [loading, setLoading] = useState(false);
   // A second click can come before the next render; it must see the first.
   const running = useRef(false);

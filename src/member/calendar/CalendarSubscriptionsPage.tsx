@@ -91,7 +91,7 @@ const CalendarSubscriptionsLoaded = withLoading()(CalendarSubscriptionsView);
 
 /** The member's calendar feed as one link per calendar service, and what the feed holds. */
 export function CalendarSubscriptionsPage() {
-  const result = useQuery<CalendarPageData>(calendarPageQuery);
+  const result = useQuery(calendarPageQuery);
   return <CalendarSubscriptionsLoaded data={result} />;
 }
 

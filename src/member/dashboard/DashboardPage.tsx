@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client';
 import { useState } from 'react';
+import type { DashboardQuery } from '@/generated/operations';
 import { DataStateView } from '@/kit/feedback/DataStateView';
 import { Card } from '@/kit/layout/Card';
 import { MasonryGrid } from '@/kit/layout/MasonryGrid';
 import { PageTitle } from '@/kit/layout/PageTitle';
-import { dashboard, type DashboardData } from './dashboard.documents';
+import { dashboard } from './dashboard.documents';
 import { EventsBox } from './EventsBox';
 import { MvpRankingsBox } from './MvpRankingsBox';
 import { NewsBox } from './NewsBox';
@@ -14,13 +15,13 @@ import { TermsOfServiceModal } from './terms/TermsOfServiceModal';
 import { UpcomingMatchesBox } from './UpcomingMatchesBox';
 
 /** The gate shows for a member whose acceptance is not on record. */
-export function termsDue(viewer: DashboardData['viewer']): boolean {
+export function termsDue(viewer: DashboardQuery['viewer']): boolean {
   return viewer?.__typename === 'Member' && viewer.tosAccepted !== true;
 }
 
 /** The member's home: news, events, teams, session statistics, matches and MVP rankings. */
 export function DashboardPage() {
-  const result = useQuery<DashboardData>(dashboard, { notifyOnNetworkStatusChange: true });
+  const result = useQuery(dashboard, { notifyOnNetworkStatusChange: true });
   const [termsGateOpen, setTermsGateOpen] = useState(true);
 
   if (result.error || result.loading || !result.data)

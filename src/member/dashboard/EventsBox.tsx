@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client';
+import type { LeagueEventsQuery } from '@/generated/operations';
 import type { ReadState } from '@/kit/feedback/readState';
 import { Link } from 'react-router-dom';
 import { withLoading } from '@/kit/feedback/withLoading';
@@ -8,16 +9,12 @@ import { NoEventsNotice } from '@/kit/notices/NoEventsNotice';
 import { NoPrintSection } from '@/kit/print/NoPrintSection';
 import { EventListItem } from '@/league/events/EventListItem';
 import { leagueEvents } from '@/league/events/leagueEvents.documents';
-import {
-  dashboardEvents,
-  DASHBOARD_EVENTS_COUNT,
-  type DashboardEventsData,
-} from './dashboardLists';
+import { dashboardEvents, DASHBOARD_EVENTS_COUNT } from './dashboardLists';
 import { BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS } from './dashboardPlaceholder';
 
 const FIRST_PAGE = { limit: DASHBOARD_EVENTS_COUNT, offset: 0 };
 
-function EventsBoxView({ data }: { data: ReadState & { data?: DashboardEventsData } }) {
+function EventsBoxView({ data }: { data: ReadState & { data?: LeagueEventsQuery } }) {
   const entries = dashboardEvents(data.data);
   return (
     <MasonryItem>
@@ -50,7 +47,7 @@ const EventsBoxLoaded = withLoading(BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS)(Even
 
 /** The next three events of the national league and the member's leagues. */
 export function EventsBox() {
-  const result = useQuery<DashboardEventsData>(leagueEvents, {
+  const result = useQuery(leagueEvents, {
     variables: FIRST_PAGE,
     notifyOnNetworkStatusChange: true,
   });

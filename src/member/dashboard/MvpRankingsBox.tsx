@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client';
 import styled from 'styled-components';
+import { fieldOf } from '@/core/graphql/fieldOf';
 import { DataStateView } from '@/kit/feedback/DataStateView';
 import { Card } from '@/kit/layout/Card';
 import { MasonryItem } from '@/kit/layout/MasonryItem';
 import mvpLogoUrl from '@/league/division/mvpLogo.svg';
-import { dashboardMVP, type DashboardMvpData, type MvpPlayer } from './dashboard.documents';
+import { dashboardMVP, type MvpPlayer } from './dashboard.documents';
 import { groupBySession } from './groupBySession';
 import { MvpSessionTable } from './MvpSessionTable';
 
@@ -16,10 +17,12 @@ const MvpPicture = styled.img`
 
 /** The member's standing in the MVP programs of the divisions played in, per session. */
 export function MvpRankingsBox() {
-  const result = useQuery<DashboardMvpData>(dashboardMVP, { notifyOnNetworkStatusChange: true });
+  const result = useQuery(dashboardMVP, { notifyOnNetworkStatusChange: true });
   if (result.loading) return null;
   if (result.error) return <DataStateView data={result} />;
-  const played = (result.data?.viewer?.players ?? []).filter((p) => (p.matchesPlayed ?? 0) > 0);
+  const played = (fieldOf(result.data?.viewer, 'players') ?? []).filter(
+    (p) => (fieldOf(p, 'matchesPlayed') ?? 0) > 0,
+  );
   const groups = groupBySession<MvpPlayer>(played);
   return (
     <MasonryItem>

@@ -1,17 +1,21 @@
 import { useQuery } from '@apollo/client';
+import { fieldOf } from '@/core/graphql/fieldOf';
+import type { DashboardBoxStatsQuery } from '@/generated/operations';
 import type { ReadState } from '@/kit/feedback/readState';
 import { withLoading } from '@/kit/feedback/withLoading';
 import { Card } from '@/kit/layout/Card';
 import { MasonryItem } from '@/kit/layout/MasonryItem';
-import { dashboardBoxStats, type DashboardBoxStatsData } from './dashboard.documents';
+import { dashboardBoxStats } from './dashboard.documents';
 import { BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS } from './dashboardPlaceholder';
 import { mergeSessionPlayers, orderedRecords } from './mergeSessionPlayers';
 import { SessionStatRow } from './SessionStatRow';
 
-function SessionStatsView({ data }: { data: ReadState & { data?: DashboardBoxStatsData } }) {
+function SessionStatsView({ data }: { data: ReadState & { data?: DashboardBoxStatsQuery } }) {
   const viewer = data.data?.viewer;
   if (!viewer) return null;
-  const sessions = mergeSessionPlayers(viewer.players ?? []).sort((a, b) => b.id - a.id);
+  const sessions = mergeSessionPlayers(fieldOf(viewer, 'players') ?? []).sort(
+    (a, b) => b.id - a.id,
+  );
   return (
     <>
       {sessions.map((session) => (
@@ -41,7 +45,7 @@ const SessionStatsLoaded = withLoading(BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS)(S
 
 /** One box per session the member played in, with the figures of each league and format. */
 export function SessionStatsBoxes() {
-  const result = useQuery<DashboardBoxStatsData>(dashboardBoxStats, {
+  const result = useQuery(dashboardBoxStats, {
     notifyOnNetworkStatusChange: true,
   });
   return <SessionStatsLoaded data={result} />;

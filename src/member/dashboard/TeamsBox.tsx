@@ -1,15 +1,17 @@
 import { useQuery } from '@apollo/client';
+import { fieldOf } from '@/core/graphql/fieldOf';
+import type { DashboardTeamsQuery } from '@/generated/operations';
 import type { ReadState } from '@/kit/feedback/readState';
 import { withLoading } from '@/kit/feedback/withLoading';
 import { Card } from '@/kit/layout/Card';
 import { MasonryItem } from '@/kit/layout/MasonryItem';
-import { dashboardTeams, type DashboardTeam, type DashboardTeamsData } from './dashboard.documents';
+import { dashboardTeams, type DashboardTeam } from './dashboard.documents';
 import { DashboardTeamRow } from './DashboardTeamRow';
 import { BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS } from './dashboardPlaceholder';
 import { groupBySession } from './groupBySession';
 
-function TeamsBoxView({ data }: { data: ReadState & { data?: DashboardTeamsData } }) {
-  const groups = groupBySession<DashboardTeam>(data.data?.viewer?.teams ?? []);
+function TeamsBoxView({ data }: { data: ReadState & { data?: DashboardTeamsQuery } }) {
+  const groups = groupBySession<DashboardTeam>(fieldOf(data.data?.viewer, 'teams') ?? []);
   return (
     <MasonryItem>
       <Card title="Teams" size={12}>
@@ -34,7 +36,7 @@ const TeamsBoxLoaded = withLoading(BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS)(Teams
 
 /** The member's teams, grouped by session, newest session first. */
 export function TeamsBox() {
-  const result = useQuery<DashboardTeamsData>(dashboardTeams, {
+  const result = useQuery(dashboardTeams, {
     notifyOnNetworkStatusChange: true,
   });
   return <TeamsBoxLoaded data={result} />;

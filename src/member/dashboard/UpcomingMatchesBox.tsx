@@ -1,4 +1,6 @@
 import { useQuery } from '@apollo/client';
+import { fieldOf } from '@/core/graphql/fieldOf';
+import type { DashboardMatchesQuery } from '@/generated/operations';
 import type { ReadState } from '@/kit/feedback/readState';
 import { Link } from 'react-router-dom';
 import { withLoading } from '@/kit/feedback/withLoading';
@@ -6,11 +8,11 @@ import { Card } from '@/kit/layout/Card';
 import { MasonryItem } from '@/kit/layout/MasonryItem';
 import { NoPrintSection } from '@/kit/print/NoPrintSection';
 import { MatchListItem } from '@/league/common/MatchListItem';
-import { dashboardMatches, type DashboardMatchesData } from './dashboard.documents';
+import { dashboardMatches } from './dashboard.documents';
 import { BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS } from './dashboardPlaceholder';
 
-function UpcomingMatchesView({ data }: { data: ReadState & { data?: DashboardMatchesData } }) {
-  const matches = data.data?.viewer?.matches ?? [];
+function UpcomingMatchesView({ data }: { data: ReadState & { data?: DashboardMatchesQuery } }) {
+  const matches = fieldOf(data.data?.viewer, 'matches') ?? [];
   return (
     <MasonryItem>
       <Card title="Upcoming Matches" size={12}>
@@ -37,7 +39,7 @@ const UpcomingMatchesLoaded = withLoading(
 
 /** The member's matches as match rows, in the server's order. */
 export function UpcomingMatchesBox() {
-  const result = useQuery<DashboardMatchesData>(dashboardMatches, {
+  const result = useQuery(dashboardMatches, {
     notifyOnNetworkStatusChange: true,
   });
   return <UpcomingMatchesLoaded data={result} />;

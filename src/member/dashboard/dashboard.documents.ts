@@ -2,7 +2,6 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
 import { newsCardPost } from '@/league/news/newsCardPost.fragment';
 import { matchListItem } from '@/league/common/matchListItem.fragment';
-import type { ListMatch } from '@/league/common/listMatch';
 
 /** The page's own read: who the viewer is, whether the terms are accepted, and the match rows. */
 export const dashboard: TypedDocumentNode<Types.DashboardQuery, Types.DashboardQueryVariables> =
@@ -33,16 +32,6 @@ export const dashboard: TypedDocumentNode<Types.DashboardQuery, Types.DashboardQ
     }
     ${matchListItem}
   `;
-
-export interface DashboardData {
-  viewer?: {
-    __typename?: string;
-    id: number;
-    firstName?: string | null;
-    lastName?: string | null;
-    tosAccepted?: boolean | null;
-  } | null;
-}
 
 export const newsFrag = gql`
   fragment newsFrag on News {
@@ -109,10 +98,6 @@ export const dashboardMatches: TypedDocumentNode<
   ${matchListItem}
 `;
 
-export interface DashboardMatchesData {
-  viewer?: { id: number; matches?: Array<ListMatch & { id: number }> | null } | null;
-}
-
 export const dashboardTeams: TypedDocumentNode<
   Types.DashboardTeamsQuery,
   Types.DashboardTeamsQueryVariables
@@ -150,20 +135,11 @@ export const dashboardTeams: TypedDocumentNode<
   }
 `;
 
-export interface DashboardTeam {
-  id: number;
-  name: string;
-  standing?: number | null;
-  isTied?: boolean | null;
-  division?: { id: number; type?: string | null; isTournament?: boolean | null } | null;
-  league?: { id: number; slug?: string | null } | null;
-  session?: { id: number; name?: string | null } | null;
-  tournaments?: Array<{ id: number; tournamentTypeName?: string | null }> | null;
-}
-
-export interface DashboardTeamsData {
-  viewer?: { id: number; teams?: DashboardTeam[] | null } | null;
-}
+/** A team row as the box's read gives it. */
+export type DashboardTeam = Extract<
+  NonNullable<Types.DashboardTeamsQuery['viewer']>,
+  { teams: unknown }
+>['teams'][number];
 
 export const dashboardBoxStats: TypedDocumentNode<
   Types.DashboardBoxStatsQuery,
@@ -202,6 +178,7 @@ export const dashboardBoxStats: TypedDocumentNode<
   }
 `;
 
+// What the session boxes read of a player record; the answer's kinds of player fit it.
 export interface StatsPlayer {
   id: number;
   matchesPlayed?: number | null;
@@ -218,10 +195,6 @@ export interface StatsPlayer {
     name?: string | null;
   } | null;
   league?: { id: number; name?: string | null; slug?: string | null } | null;
-}
-
-export interface DashboardBoxStatsData {
-  viewer?: { id: number; players?: StatsPlayer[] | null } | null;
 }
 
 export const dashboardMVP: TypedDocumentNode<
@@ -275,6 +248,7 @@ export const dashboardMVP: TypedDocumentNode<
   }
 `;
 
+// What the MVP box reads of a player record; the answer's kinds of player fit it.
 export interface MvpPlayer {
   __typename?: string;
   id: number;
@@ -287,8 +261,4 @@ export interface MvpPlayer {
   rank?: number | null;
   matchesPlayed?: number | null;
   matchesNeededToQualify?: number | null;
-}
-
-export interface DashboardMvpData {
-  viewer?: { id: number; players?: MvpPlayer[] | null } | null;
 }

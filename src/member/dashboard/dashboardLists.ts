@@ -1,6 +1,6 @@
 // Which posts and events the dashboard's news and events boxes show.
 import type { ScheduleEntry } from '@/league/events/eventRecords';
-import type { ScheduleLeague } from '@/league/events/prepareEvents';
+import type { EventLists } from '@/league/events/prepareEvents';
 
 export const DASHBOARD_NEWS_COUNT = 3;
 export const DASHBOARD_EVENTS_COUNT = 3;
@@ -53,13 +53,8 @@ export function dashboardPosts<P extends DatedPost>(data: PostLists<P> | null | 
     .slice(0, DASHBOARD_NEWS_COUNT);
 }
 
-export interface DashboardEventsData {
-  league?: ScheduleLeague | null;
-  viewer?: { id: number; leagues?: ScheduleLeague[] | null } | null;
-}
-
 /** The first entries by start instant over the national league, then the viewer's leagues. */
-export function dashboardEvents(data: DashboardEventsData | null | undefined): ScheduleEntry[] {
+export function dashboardEvents(data: EventLists | null | undefined): ScheduleEntry[] {
   const leagues = [...(data?.league ? [data.league] : []), ...(data?.viewer?.leagues ?? [])];
   const entries = leagues.flatMap((league) =>
     (league.schedule ?? []).map((entry) => ({

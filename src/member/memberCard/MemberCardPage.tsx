@@ -117,7 +117,7 @@ const MemberCardLoaded = withLoading()(MemberCardView);
 
 /** The member's official card: name, number, valid-through year, QR code and the printable PDF. */
 export function MemberCardPage() {
-  const result = useQuery<MembercardData>(membercardQuery, { notifyOnNetworkStatusChange: true });
+  const result = useQuery(membercardQuery, { notifyOnNetworkStatusChange: true });
   return <MemberCardLoaded data={result} />;
 }
 

@@ -3,11 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { PrintKeepTogether } from '@/kit/print';
 import { MemberHeader } from './MemberHeader';
-import {
-  getMemberStatsHeader,
-  type MemberStatsHeaderData,
-  type MemberStatsHeaderVariables,
-} from './memberPage.documents';
+import { getMemberStatsHeader, type MemberStatsHeaderData } from './memberPage.documents';
 import { aliasOfLeague, segmentNumber, useMemberRoute } from './memberRoute';
 
 function HeaderView({ data }: { data: ReadState & { data?: MemberStatsHeaderData } }) {
@@ -34,7 +30,7 @@ const HeaderLoaded = withLoading()(HeaderView);
 /** The header of the route league's alias; nothing when the member has none there. */
 export function MemberHeaderRoute() {
   const { id } = useMemberRoute();
-  const result = useQuery<MemberStatsHeaderData, MemberStatsHeaderVariables>(getMemberStatsHeader, {
+  const result = useQuery(getMemberStatsHeader, {
     variables: { id: segmentNumber(id) },
   });
   return <HeaderLoaded data={result} />;

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { DataStateView } from '@/kit/feedback';
 import { Card } from '@/kit/layout';
-import { FormatsByMemberId, type FormatsData, type FormatsVariables } from './memberPage.documents';
+import { FormatsByMemberId } from './memberPage.documents';
 import { segmentNumber, useMemberRoute } from './memberRoute';
 import { MemberStatsTab } from './stats/MemberStatsTab';
 
@@ -9,7 +9,7 @@ import { MemberStatsTab } from './stats/MemberStatsTab';
 export function MemberStatsLoader() {
   const { id, alias } = useMemberRoute();
   const withAlias = Boolean(alias);
-  const result = useQuery<FormatsData, FormatsVariables>(FormatsByMemberId, {
+  const result = useQuery(FormatsByMemberId, {
     variables: {
       withAlias,
       withMember: !withAlias && Boolean(id),

@@ -5,11 +5,7 @@ import { DataStateView } from '@/kit/feedback';
 import { Card } from '@/kit/layout';
 import { NoPrintSection } from '@/kit/print';
 import { NavTabBar, NavTabItem } from '@/kit/tabs';
-import {
-  getMemberStatsHeader,
-  type MemberStatsHeaderData,
-  type MemberStatsHeaderVariables,
-} from './memberPage.documents';
+import { getMemberStatsHeader } from './memberPage.documents';
 import { memberStatsPath, memberTeamsPath, memberTournamentsPath } from './memberPaths';
 import {
   aliasOfLeague,
@@ -30,7 +26,7 @@ const Strip = styled.div`
 /** "Stats", "Teams" and "Tournaments" of the route league's alias. */
 export function MemberTabs() {
   const { league, id, tab } = useMemberRoute();
-  const result = useQuery<MemberStatsHeaderData, MemberStatsHeaderVariables>(getMemberStatsHeader, {
+  const result = useQuery(getMemberStatsHeader, {
     variables: { id: segmentNumber(id) },
   });
   if (result.error || !result.data) return <DataStateView data={result} Placeholder={Card} />;

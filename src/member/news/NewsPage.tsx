@@ -60,7 +60,7 @@ const NewsLayout = withLoading()(({ data }: { data: Read }) => {
 
 /** League posts: the national league with the viewer's leagues, or one chosen league. */
 export function NewsPage() {
-  const read = useQuery<NewsLeaguesQuery, NewsLeaguesQueryVariables>(newsLeagues, {
+  const read = useQuery(newsLeagues, {
     variables: { limit: 0 },
   });
   return <NewsLayout data={read} />;

@@ -1,10 +1,6 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
-import {
-  NationalNews,
-  type NationalNewsQuery,
-  type NationalNewsQueryVariables,
-} from './newsPage.documents';
+import { NationalNews, type NationalNewsQueryVariables } from './newsPage.documents';
 import {
   CHOSEN_LEAGUE_LIMIT,
   countNews,
@@ -32,7 +28,7 @@ export function firstNewsVariables(slug: string | undefined): NationalNewsQueryV
 /** The news stream of one route, with its paging; a new route starts the paging state afresh. */
 export function useNationalNews(slug: string | undefined) {
   const variables = firstNewsVariables(slug);
-  const read = useQuery<NationalNewsQuery, NationalNewsQueryVariables>(NationalNews, {
+  const read = useQuery(NationalNews, {
     variables,
     fetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,

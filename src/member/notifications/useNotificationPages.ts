@@ -1,10 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
-import {
-  notificationsQuery,
-  type NotificationsQuery,
-  type NotificationsQueryVariables,
-} from './notificationsPage.documents';
+import { notificationsQuery, type NotificationsQuery } from './notificationsPage.documents';
 
 export const NOTIFICATIONS_PAGE_SIZE = 25;
 
@@ -25,7 +21,7 @@ export function appendNotifications(
 
 /** The notifications list, 25 at a time; `loadMore` asks the next page when there may be one. */
 export function useNotificationPages() {
-  const read = useQuery<NotificationsQuery, NotificationsQueryVariables>(notificationsQuery, {
+  const read = useQuery(notificationsQuery, {
     variables: { limit: NOTIFICATIONS_PAGE_SIZE, offset: 0 },
   });
   const { data, loading, error, refetch, fetchMore } = read;

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import type { ChangeEvent } from 'react';
 import { QueryErrorView } from '@/kit/feedback';
-import { CountiesQuery, type CountiesData } from './profile.documents';
+import { CountiesQuery } from './profile.documents';
 
 export interface CountySelectProps {
   stateProvinceId?: number | string | null;
@@ -14,7 +14,7 @@ export interface CountySelectProps {
 export function CountySelect({ stateProvinceId, countyId, name, onChange }: CountySelectProps) {
   const stateId = Number.parseInt(String(stateProvinceId ?? ''), 10);
   const noState = Number.isNaN(stateId) || stateId === 0;
-  const { data, loading, error } = useQuery<CountiesData>(CountiesQuery, {
+  const { data, loading, error } = useQuery(CountiesQuery, {
     variables: { stateProvinceId: stateId },
     skip: noState,
   });

@@ -10,6 +10,8 @@ import {
 import { useHistory } from 'react-router-dom';
 import styled from 'styled-components';
 import { tokenStore } from '@/core/auth/tokenStore';
+import { fieldOf } from '@/core/graphql/fieldOf';
+import type { ProfileInfoQuery, ProfileInfoQueryVariables } from '@/generated/operations';
 import { Button } from '@/kit/buttons';
 import { formatPostalCode } from '@/kit/format';
 import { Container, PageTitle } from '@/kit/layout';
@@ -20,9 +22,7 @@ import {
   resetPassword,
   saveEmail,
   sendEmailVerification,
-  type ProfileInfoData,
   type ProfileRecord,
-  type ResetPasswordData,
 } from './profile.documents';
 import { ProfileAddressRows } from './ProfileAddressRows';
 import {
@@ -67,7 +67,7 @@ const StatusLine = styled.div`
 type Modified = Record<string, unknown>;
 
 export interface ProfileFormProps {
-  data: QueryResult<ProfileInfoData>;
+  data: QueryResult<ProfileInfoQuery, ProfileInfoQueryVariables>;
   mutate: (input: Modified) => Promise<unknown>;
 }
 
@@ -95,7 +95,7 @@ export function ProfileForm({ data, mutate }: ProfileFormProps) {
   const [sendSaveEmail] = useMutation(saveEmail);
   const [sendVerification] = useMutation(sendEmailVerification);
   const [sendCancel] = useMutation(cancelEmailChange);
-  const [sendReset] = useMutation<ResetPasswordData>(resetPassword);
+  const [sendReset] = useMutation(resetPassword);
 
   if (!info) return null;
   const countryId = info.country?.id;
@@ -173,7 +173,7 @@ export function ProfileForm({ data, mutate }: ProfileFormProps) {
         <PasswordResetBox
           userMasterId={userMasterId}
           oldEmail={info.emailAddress}
-          newEmail={viewer?.unverifiedEmailAddress}
+          newEmail={fieldOf(viewer, 'unverifiedEmailAddress')}
           refetch={refetch}
           saveEmail={(emailAddress) => sendSaveEmail({ variables: { input: { emailAddress } } })}
           sendEmailVerification={() => sendVerification()}
@@ -200,7 +200,7 @@ export function ProfileForm({ data, mutate }: ProfileFormProps) {
               name={row.name}
               uniqueTitle={'uniqueTitle' in row ? row.uniqueTitle : undefined}
               leagueCountry={info.country}
-              value={viewer?.[row.name]}
+              value={fieldOf(viewer, row.name)}
               getPhone={onPhone}
               errorAlert={errors[row.name]}
             />

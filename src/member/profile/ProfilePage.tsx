@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { withLoading } from '@/kit/feedback';
 import { Card, Container } from '@/kit/layout';
-import { ProfileInfoQuery, ProfileUpdateMutation, type ProfileInfoData } from './profile.documents';
+import { ProfileInfoQuery, ProfileUpdateMutation } from './profile.documents';
 import { ProfileForm } from './ProfileForm';
 
 function ProfilePlaceholder({ children }: { children?: ReactNode }) {
@@ -18,7 +18,7 @@ const LoadedProfileForm = withLoading(ProfilePlaceholder)(ProfileForm);
 /** The signed-in member's profile. */
 export function ProfilePage() {
   // Re-reads after a save keep the form in place: only the first read shows the loading view.
-  const read = useQuery<ProfileInfoData>(ProfileInfoQuery, { notifyOnNetworkStatusChange: false });
+  const read = useQuery(ProfileInfoQuery, { notifyOnNetworkStatusChange: false });
   const [update] = useMutation(ProfileUpdateMutation);
   return <LoadedProfileForm data={read} mutate={(input) => update({ variables: { input } })} />;
 }

@@ -121,43 +121,17 @@ export const resetPassword: TypedDocumentNode<
   }
 `;
 
+/** A choice of a select: a state or province, or a county. */
 export interface NamedRecord {
   id: number;
   name: string;
 }
 
-export interface ProfileRecord {
-  __typename?: string;
-  id: number;
-  firstName?: string | null;
-  middleInitial?: string | null;
-  lastName?: string | null;
-  birthdate?: string | null;
-  gender?: string | null;
-  aliases?: Array<{ id: number; nickname?: string | null; league?: NamedRecord | null }> | null;
-  emailAddress?: string | null;
-  unverifiedEmailAddress?: string | null;
-  cellPhone?: string | null;
-  homePhone?: string | null;
-  workPhone?: string | null;
-  alternatePhone?: string | null;
-  address1?: string | null;
-  address2?: string | null;
-  city?: string | null;
-  zip?: string | null;
-  stateProvince?: { id: number | string } | null;
-  county?: { id: number | string | null } | null;
-  country?: { id: number; name: string; stateProvinces?: NamedRecord[] | null } | null;
-}
+type ViewerRecord = NonNullable<Types.ProfileInfoQuery['viewer']>;
 
-export interface ProfileInfoData {
-  viewer: ProfileRecord | null;
-}
-
-export interface CountiesData {
-  stateProvince: { id: number; counties: NamedRecord[] } | null;
-}
-
-export interface ResetPasswordData {
-  resetPassword: { success: boolean; message?: string | null } | null;
-}
+/**
+ * The viewer as the profile read gives it: a member's fields, none for the other kinds. The form
+ * keeps its edits in a copy of this record.
+ */
+export type ProfileRecord = Pick<ViewerRecord, '__typename' | 'id'> &
+  Partial<Omit<Extract<ViewerRecord, { __typename: 'Member' }>, '__typename' | 'id'>>;

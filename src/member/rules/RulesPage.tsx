@@ -3,7 +3,7 @@ import { outsideAddresses } from '@/core/config/AppConfig';
 import { BylawsLink } from '@/frame/download/BylawsLink';
 import { GlyphIcon } from '@/kit/icons';
 import { Card, ExternalLink, PageTitle } from '@/kit/layout';
-import { rulesQuery, type RulesData } from './rules.documents';
+import { rulesQuery } from './rules.documents';
 
 /** The button's label: the rules site's host name, or the whole setting when it is no address. */
 export function siteHostName(address: string): string {
@@ -19,7 +19,7 @@ export function siteHostName(address: string): string {
  * Loading, failures, visitors and staff all see only the title and the official rules box.
  */
 export function RulesPage() {
-  const { data } = useQuery<RulesData>(rulesQuery);
+  const { data } = useQuery(rulesQuery);
   const viewer = data?.viewer;
   const leagues = viewer && 'leagues' in viewer ? viewer.leagues : null;
   const rulesSite = outsideAddresses.rulesSite;

@@ -1,5 +1,6 @@
 import type { ChangeEvent } from 'react';
 import styled from 'styled-components';
+import { fieldOf } from '@/core/graphql/fieldOf';
 import { QueryErrorView } from '@/kit/feedback';
 import { Container } from '@/kit/layout';
 import { DEFAULT_LEAGUE_SETTING } from './settings.documents';
@@ -20,7 +21,7 @@ export function DefaultLeagueSelect({ updateSetting }: DefaultLeagueSelectProps)
   const { data, loading, error, refetch } = useSettingsQuery();
   if (loading) return <span>Loading...</span>;
   if (error) return <QueryErrorView error={error} />;
-  const leagues = data?.viewer?.leagues;
+  const leagues = fieldOf(data?.viewer, 'leagues');
   if (!leagues || !data?.timezones) {
     return (
       <Container>
@@ -29,7 +30,7 @@ export function DefaultLeagueSelect({ updateSetting }: DefaultLeagueSelectProps)
     );
   }
   if (leagues.length === 0) return <select className="form-control" id="league" />;
-  const chosen = leagues.find((league) => league.isDefault);
+  const chosen = leagues.find((league) => fieldOf(league, 'isDefault'));
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     void updateSetting(event, DEFAULT_LEAGUE_SETTING);
     refetch();

@@ -1,12 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client';
 import styled from 'styled-components';
+import { fieldOf } from '@/core/graphql/fieldOf';
 import { QueryErrorView } from '@/kit/feedback';
 import { LabeledCheckbox } from '@/kit/widgets';
-import {
-  EmailSubscription,
-  SetEmailSubscription,
-  type EmailSubscriptionData,
-} from './settings.documents';
+import { EmailSubscription, SetEmailSubscription } from './settings.documents';
 
 export const EMAIL_SUBSCRIPTION_TEXT = 'I would like to receive more information via email';
 
@@ -22,13 +19,6 @@ export interface EmailSubscriptionCheckboxProps {
   setError: (error: unknown) => void;
 }
 
-interface SetEmailSubscriptionData {
-  setEmailSubscription: {
-    __typename: 'SetEmailSubscriptionPayload';
-    member: { __typename: 'Member'; id: number; subscribedToEmail: boolean };
-  };
-}
-
 /** The e-mail subscription flag; a click shows the new state at once and rolls back on failure. */
 export function EmailSubscriptionCheckbox({
   isSaving,
@@ -36,15 +26,13 @@ export function EmailSubscriptionCheckbox({
   setPreferenceChanged,
   setError,
 }: EmailSubscriptionCheckboxProps) {
-  const { data, loading, error } = useQuery<EmailSubscriptionData>(EmailSubscription);
-  const [setSubscription] = useMutation<SetEmailSubscriptionData, { subscribe: boolean }>(
-    SetEmailSubscription,
-  );
+  const { data, loading, error } = useQuery(EmailSubscription);
+  const [setSubscription] = useMutation(SetEmailSubscription);
   if (loading) return null;
   if (error) return <QueryErrorView error={error} />;
   const viewer = data?.viewer;
   if (!viewer) return null;
-  const subscribed = viewer.subscribedToEmail ?? false;
+  const subscribed = fieldOf(viewer, 'subscribedToEmail') ?? false;
 
   const toggle = async () => {
     const subscribe = !subscribed;

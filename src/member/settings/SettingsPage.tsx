@@ -1,5 +1,6 @@
 import { useState, type ChangeEvent } from 'react';
 import styled from 'styled-components';
+import { fieldOf } from '@/core/graphql/fieldOf';
 import { QueryErrorView } from '@/kit/feedback';
 import { Container, PageTitle } from '@/kit/layout';
 import { DefaultLeagueSelect } from './DefaultLeagueSelect';
@@ -51,7 +52,7 @@ export function SettingsPage() {
 
   if (loading) return <span>Loading...</span>;
   if (readError) return <QueryErrorView error={readError} />;
-  if (!data?.viewer?.leagues || !data.timezones) {
+  if (!fieldOf(data?.viewer, 'leagues') || !data?.timezones) {
     return (
       <Container>
         <PageTitle />

@@ -110,24 +110,3 @@ export const SetEmailSubscription: TypedDocumentNode<
     }
   }
 `;
-
-export interface SettingsLeague {
-  __typename?: 'League';
-  id: number;
-  name: string;
-  isDefault?: boolean;
-}
-
-export interface SettingsData {
-  viewer: {
-    __typename: string;
-    id: number;
-    leagues?: SettingsLeague[] | null;
-    selectedLeague?: string | null;
-  } | null;
-  timezones?: Array<{ id: number; name: string; offset: string }> | null;
-}
-
-export interface EmailSubscriptionData {
-  viewer: { __typename: string; id: number; subscribedToEmail?: boolean } | null;
-}

@@ -10,12 +10,12 @@ import {
 } from './clearCart.documents';
 
 export function clearCart(cache: ApolloCache<unknown>): Readonly<ClientCart> {
-  const sidebar = cache.readQuery<{ sidebarExpanded: boolean }>({
+  const sidebar = cache.readQuery({
     query: SidebarExpandedClearCartQuery,
   });
   // The matches leave the cart, so the store and their pages offer them again.
   const matches =
-    cache.readQuery<{ cart: { matches: Array<{ id: number }> } }>({
+    cache.readQuery({
       query: CartMatchesForClearCart,
     })?.cart.matches ?? [];
   for (const { id } of matches) {

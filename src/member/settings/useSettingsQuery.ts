@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useCallback } from 'react';
-import { settingsQuery, type SettingsData } from './settings.documents';
+import { settingsQuery } from './settings.documents';
 
 /**
  * The watched settings read. Its re-read refreshes every view that watches the read (the page and
@@ -8,7 +8,7 @@ import { settingsQuery, type SettingsData } from './settings.documents';
  */
 export function useSettingsQuery() {
   const client = useApolloClient();
-  const result = useQuery<SettingsData>(settingsQuery, { notifyOnNetworkStatusChange: true });
+  const result = useQuery(settingsQuery, { notifyOnNetworkStatusChange: true });
   const refetch = useCallback(() => {
     // A failed re-read shows through the read's own error state.
     client.refetchQueries({ include: [settingsQuery] }).catch(() => undefined);

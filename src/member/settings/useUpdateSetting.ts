@@ -1,21 +1,18 @@
 import { useMutation, type FetchResult } from '@apollo/client';
 import { useCallback } from 'react';
+import type {
+  UpdateSettingFromInputMutation,
+  UpdateSettingFromInputMutationVariables,
+} from '@/generated/operations';
 import { defaultLeagueSideEffects, UpdateSettingFromInput } from './settings.documents';
 
-export interface UpdateSettingData {
-  updateSetting: { __typename: 'Member'; id: number; setting: string | null } | null;
-}
-
-export interface SettingChange {
-  key: string;
-  value: string;
-}
+export type SettingChange = UpdateSettingFromInputMutationVariables;
 
 /** Saves one setting; the promise settles only after the fee has been read again. */
 export function useUpdateSetting(): (
   change: SettingChange,
-) => Promise<FetchResult<UpdateSettingData>> {
-  const [mutate] = useMutation<UpdateSettingData, SettingChange>(UpdateSettingFromInput, {
+) => Promise<FetchResult<UpdateSettingFromInputMutation>> {
+  const [mutate] = useMutation(UpdateSettingFromInput, {
     refetchQueries: [{ query: defaultLeagueSideEffects }],
     awaitRefetchQueries: true,
   });

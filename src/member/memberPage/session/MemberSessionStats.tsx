@@ -20,11 +20,7 @@ import {
   winPercentage,
 } from '../stats/statsKit';
 import { SessionDropdown } from './SessionDropdown';
-import {
-  AliasSessionStats,
-  type SessionStatsData,
-  type SessionStatsVariables,
-} from './sessionStats.documents';
+import { AliasSessionStats, type SessionStatsData } from './sessionStats.documents';
 import { SessionTeamDropdown } from './SessionTeamDropdown';
 import { percentPointsAvailable, pointsPerMatch, sessionStatTotals } from './sessionTotals';
 
@@ -151,7 +147,7 @@ const SessionStatsLoaded = withLoading()(MemberSessionStats);
 export function MemberSessionStatsRoute() {
   const params = useMemberRoute();
   const format = formatOfWord(params.format);
-  const result = useQuery<SessionStatsData, SessionStatsVariables>(AliasSessionStats, {
+  const result = useQuery(AliasSessionStats, {
     variables: { id: segmentNumber(params.alias), format, session: segmentId(params.session) },
     skip: format === null,
   });

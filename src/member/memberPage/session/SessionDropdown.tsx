@@ -2,11 +2,7 @@ import { useQuery } from '@apollo/client';
 import { LoadingDots } from '@/kit/feedback';
 import { sessionStatsPath } from '../memberPaths';
 import { formatOfWord, segmentId, segmentNumber, useMemberRoute } from '../memberRoute';
-import {
-  AliasSessionStatsDropdown,
-  type SessionListData,
-  type SessionListVariables,
-} from './sessionStats.documents';
+import { AliasSessionStatsDropdown } from './sessionStats.documents';
 import { StatsDropdown, StatsDropdownItem } from './StatsDropdown';
 
 /**
@@ -16,7 +12,7 @@ import { StatsDropdown, StatsDropdownItem } from './StatsDropdown';
 export function SessionDropdown() {
   const { league, id, alias, format, session } = useMemberRoute();
   const formatType = formatOfWord(format);
-  const result = useQuery<SessionListData, SessionListVariables>(AliasSessionStatsDropdown, {
+  const result = useQuery(AliasSessionStatsDropdown, {
     variables: { id: segmentNumber(alias), format: formatType },
     skip: formatType === null,
   });

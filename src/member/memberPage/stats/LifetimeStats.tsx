@@ -8,11 +8,7 @@ import { HelpIcon } from '../shared/HelpIcon';
 import { HoverTooltip } from '../shared/HoverTooltip';
 import { LifetimeDetailList } from './LifetimeDetailList';
 import { lifetimeAchievementTotals } from './lifetimeTotals';
-import {
-  getEightBallStats,
-  type LifetimeStatsData,
-  type LifetimeStatsVariables,
-} from './memberStats.documents';
+import { getEightBallStats, type LifetimeStatsData } from './memberStats.documents';
 import { StatColumns, WonPlayedRing } from './statsKit';
 
 export const LIFETIME_TIPS = [
@@ -76,7 +72,7 @@ const LifetimeLoaded = withLoading()(LifetimeView);
 /** The alias's lifetime figures in the route's format (8-ball unless the route says nine). */
 export function LifetimeStats() {
   const { alias } = useMemberRoute();
-  const result = useQuery<LifetimeStatsData, LifetimeStatsVariables>(getEightBallStats, {
+  const result = useQuery(getEightBallStats, {
     variables: { id: segmentNumber(alias) },
   });
   return <LifetimeLoaded data={result} />;

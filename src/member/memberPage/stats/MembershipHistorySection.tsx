@@ -7,11 +7,7 @@ import { segmentNumber, useMemberRoute } from '../memberRoute';
 import { EmptyStatePanel } from '../shared/EmptyStatePanel';
 import { StatsTable } from '../shared/StatsTable';
 import { withWindowSize } from '../shared/withWindowSize';
-import {
-  getMembershipHistory,
-  type MembershipHistoryData,
-  type MembershipHistoryVariables,
-} from './memberStats.documents';
+import { getMembershipHistory, type MembershipHistoryData } from './memberStats.documents';
 import { ActiveYearsTotals } from './statsKit';
 
 type Member = NonNullable<NonNullable<MembershipHistoryData['alias']>['member']>;
@@ -86,7 +82,7 @@ export const MembershipHistoryTable = withWindowSize(HistoryTable);
 
 export function MembershipHistorySection() {
   const { alias } = useMemberRoute();
-  const result = useQuery<MembershipHistoryData, MembershipHistoryVariables>(getMembershipHistory, {
+  const result = useQuery(getMembershipHistory, {
     variables: { id: segmentNumber(alias) },
   });
   if (result.error || !result.data) return <DataStateView data={result} Placeholder={Card} />;

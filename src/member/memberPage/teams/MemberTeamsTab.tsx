@@ -10,7 +10,7 @@ import { mergePage, NEXT_PAGE_SIZE } from '../shared/mergePage';
 import { StatsTable } from '../shared/StatsTable';
 import { withWindowSize, type WindowSizeProps } from '../shared/withWindowSize';
 import { orderCurrentTeams, type TeamRecord } from './teamRows';
-import { TeamStat, type TeamStatData, type TeamStatVariables } from './teamStat.documents';
+import { TeamStat } from './teamStat.documents';
 import { TeamStatHeader } from './TeamStatHeader';
 import { TeamStatRow } from './TeamStatRow';
 
@@ -47,7 +47,7 @@ function TeamsTab({ windowWidth }: WindowSizeProps) {
   const { alias } = useMemberRoute();
   const aliasId = segmentNumber(alias);
   const [exhausted, setExhausted] = useState(false);
-  const { data, error, loading, fetchMore } = useQuery<TeamStatData, TeamStatVariables>(TeamStat, {
+  const { data, error, loading, fetchMore } = useQuery(TeamStat, {
     variables: { id: aliasId, limit: FIRST_PAGE_SIZE, offset: 0 },
     notifyOnNetworkStatusChange: true,
   });

@@ -15,11 +15,7 @@ import { LoadMoreControl } from '../shared/LoadMoreControl';
 import { mergePage, NEXT_PAGE_SIZE } from '../shared/mergePage';
 import { PillBadge } from '../shared/PillBadge';
 import { orderTournaments, type TournamentEntry } from './tournamentRows';
-import {
-  TournamentStatQuery,
-  type TournamentStatData,
-  type TournamentStatVariables,
-} from './tournamentStat.documents';
+import { TournamentStatQuery } from './tournamentStat.documents';
 
 const FIRST_PAGE_SIZE = 5;
 
@@ -74,13 +70,10 @@ export function MemberTournamentsTab() {
   const { id } = useMemberRoute();
   const memberId = segmentNumber(id);
   const [exhausted, setExhausted] = useState(false);
-  const { data, error, loading, fetchMore } = useQuery<TournamentStatData, TournamentStatVariables>(
-    TournamentStatQuery,
-    {
-      variables: { id: memberId, limit: FIRST_PAGE_SIZE, offset: 0 },
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, error, loading, fetchMore } = useQuery(TournamentStatQuery, {
+    variables: { id: memberId, limit: FIRST_PAGE_SIZE, offset: 0 },
+    notifyOnNetworkStatusChange: true,
+  });
   if (error) return <QueryErrorView error={error} PlaceholderComponent={CardBox} />;
   if (!data) return null;
   const held = data.member?.playerTournaments ?? [];
