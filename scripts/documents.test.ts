@@ -4,13 +4,15 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gqlPluckFromCodeStringSync } from '@graphql-tools/graphql-tag-pluck';
-import { removeClientSetsFromDocument } from '@apollo/client/utilities';
+import { addTypenameToDocument, removeClientSetsFromDocument } from '@apollo/client/utilities';
+import { MaxTokensParserWLexer } from '@escape.tech/graphql-armor-max-tokens';
 import {
   buildSchema,
   Kind,
   parse,
   specifiedRules,
   NoUnusedFragmentsRule,
+  print,
   validate,
   visit,
   type DefinitionNode,
@@ -18,6 +20,7 @@ import {
   type FragmentDefinitionNode,
   type OperationDefinitionNode,
 } from 'graphql';
+import { QUERY_LIMITS, queryLimitRules } from '../server/http/queryLimits';
 
 const root = resolve(import.meta.dirname, '..');
 const schema = buildSchema(readFileSync(join(root, 'server/schema.graphql'), 'utf8'));
@@ -106,5 +109,23 @@ describe('app documents', () => {
         problems.push(`${op.file} ${op.node.name?.value ?? ''}: ${error.message}`);
     }
     expect(problems).toEqual([]);
+  });
+
+  it('stay inside the server’s depth, cost, alias and token limits as the client sends them', () => {
+    const over: string[] = [];
+    for (const op of operations) {
+      const stripped = asSent(op.node);
+      if (!stripped || stripped.definitions.length === 0) continue;
+      // The client's cache adds `__typename` to every selection before sending.
+      const doc = addTypenameToDocument(stripped);
+      const name = `${op.file} ${op.node.name?.value ?? ''}`;
+      for (const error of validate(schema, doc, queryLimitRules()))
+        over.push(`${name}: ${error.message}`);
+      const parser = new MaxTokensParserWLexer(print(doc), { n: Number.MAX_SAFE_INTEGER });
+      parser.parseDocument();
+      if (parser.tokenCount > QUERY_LIMITS.tokens)
+        over.push(`${name}: ${parser.tokenCount} tokens`);
+    }
+    expect(over).toEqual([]);
   });
 });

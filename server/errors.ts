@@ -8,6 +8,10 @@ export const ErrorCode = {
   BAD_USER_INPUT: 'BAD_USER_INPUT',
   /** The access token has run out: the client exchanges its refresh token and tries again. */
   TOKEN_EXPIRED: 'TOKEN_EXPIRED',
+  /** The operation is over a depth, cost, alias or size limit and was not run. */
+  QUERY_TOO_LARGE: 'QUERY_TOO_LARGE',
+  /** The answer came out larger than the server sends. */
+  ANSWER_TOO_LARGE: 'ANSWER_TOO_LARGE',
 } as const;
 
 export interface StandInErrorOptions {

@@ -8,6 +8,7 @@ import {
   tokenExpiryPlugin,
   topLevelErrorNamesPlugin,
 } from './graphqlPlugins';
+import { answerSizePlugin, queryLimitPlugins } from './queryLimits';
 import { buildResolvers } from '../resolvers';
 import type { TestControl } from './testControl';
 
@@ -56,9 +57,11 @@ export function createGraphQLServer(
       requestOrigin: new URL(request.url).origin,
     }),
     plugins: [
+      ...queryLimitPlugins(),
       ...(control ? [requestLogPlugin(control), scriptedFailuresPlugin(control)] : []),
       tokenExpiryPlugin(),
       topLevelErrorNamesPlugin(),
+      answerSizePlugin(),
     ],
   });
 }
