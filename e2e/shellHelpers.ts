@@ -1,6 +1,7 @@
 // Helpers for the app-shell roads: signing a fixture user in through the stand-in's accounts
 // site, following the addresses a page passed through, and reading the stored tokens.
 import type { Page } from '@playwright/test';
+import { signInWithForm } from '../server/accounts/formClient';
 import { standInUrl } from './fixtures';
 
 export const SIGN_INS = {
@@ -48,8 +49,8 @@ export async function signInOnAccountsSite(page: Page, who: Who): Promise<void> 
 }
 
 /**
- * Signs in the way the accounts site does, without its form: posts the credentials with our
- * return address and opens the address it sends back.
+ * Signs in the way the accounts site's form does, without a page: opens the form for our return
+ * address, posts the credentials with its token and opens the address it sends back.
  */
 export async function signIn(
   page: Page,
@@ -57,17 +58,10 @@ export async function signIn(
   who: Who,
   returnQuery = '',
 ): Promise<void> {
-  const form = new URLSearchParams({
+  const res = await signInWithForm(standInUrl, {
     redirect_uri: `${appOrigin}/token?${returnQuery}`,
-    client_name: 'Rackhouse',
     email: SIGN_INS[who].email,
     password: SIGN_INS[who].password,
-  });
-  const res = await fetch(`${standInUrl}/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-    redirect: 'manual',
   });
   const back = res.headers.get('location');
   if (res.status !== 303 || !back) throw new Error(`The accounts site answered ${res.status}`);

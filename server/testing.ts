@@ -1,5 +1,8 @@
 // Helpers for the stand-in's own tests: start on a free port, send GraphQL, sign in.
+import { signInWithForm } from './accounts/formClient';
 import { startStandIn, type RunningStandIn, type StandInOptions } from './standIn';
+
+export { openSignInForm, postSignInForm } from './accounts/formClient';
 
 export const APP_ORIGIN = 'http://127.0.0.1:3000';
 
@@ -52,18 +55,11 @@ export async function graphql<T = Record<string, unknown>>(
   return json as GraphQLResult<T>;
 }
 
-/** The accounts site's sign-in as a browser would post it; gives the redirect address. */
-export async function postSignIn(
+/** The accounts site's sign-in as a browser would do it, form first; gives the redirect address. */
+export const postSignIn = (
   standIn: RunningStandIn,
   fields: { email: string; password: string; redirect_uri: string },
-): Promise<Response> {
-  return fetch(`${standIn.httpUrl}/`, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ ...fields, client_name: 'Rackhouse' }).toString(),
-  });
-}
+): Promise<Response> => signInWithForm(standIn.httpUrl, fields, `${APP_ORIGIN}/token`);
 
 export async function signInForRefreshToken(
   standIn: RunningStandIn,

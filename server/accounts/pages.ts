@@ -40,6 +40,8 @@ function page(title: string, body: string): string {
 export interface SignInFormValues {
   redirectUri: string;
   clientName: string;
+  /** The form's anti-forgery token; the same value is in the form cookie. */
+  formToken?: string;
   email?: string;
   error?: string;
 }
@@ -47,6 +49,7 @@ export interface SignInFormValues {
 export function signInPage({
   redirectUri,
   clientName,
+  formToken = '',
   email = '',
   error,
 }: SignInFormValues): string {
@@ -58,6 +61,7 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/">
   <input type="hidden" name="redirect_uri" value="${escapeHtml(redirectUri)}">
   <input type="hidden" name="client_name" value="${escapeHtml(clientName)}">
+  <input type="hidden" name="form_token" value="${escapeHtml(formToken)}">
   <label for="email">E-mail address</label>
   <input id="email" name="email" type="email" autocomplete="username" required value="${escapeHtml(email)}">
   <label for="password">Password</label>

@@ -1,5 +1,13 @@
 import type { RunningStandIn } from '../standIn';
-import { APP_ORIGIN, exchange, postSignIn, startTestStandIn } from '../testing';
+import {
+  APP_ORIGIN,
+  control,
+  exchange,
+  openSignInForm,
+  postSignIn,
+  postSignInForm,
+  startTestStandIn,
+} from '../testing';
 
 const WEB_HOST = 'app.rackhouse.example.test';
 
@@ -8,6 +16,7 @@ beforeAll(async () => {
   standIn = await startTestStandIn({
     webHost: WEB_HOST,
     signIns: [{ email: 'member@example.test', password: 'secret-for-test' }],
+    testControl: true,
   });
 });
 afterAll(() => standIn.close());
@@ -85,5 +94,104 @@ describe('sign-in form', () => {
     expect(html).not.toContain('<script>');
     expect(html).not.toContain('"<b>');
     expect(html).toContain('&lt;script&gt;');
+  });
+});
+
+describe('forged sign-ins', () => {
+  const fields = (formToken?: string) => ({
+    email: 'member@example.test',
+    password: 'secret-for-test',
+    redirect_uri: `${APP_ORIGIN}/token`,
+    client_name: 'Rackhouse',
+    ...(formToken === undefined ? {} : { form_token: formToken }),
+  });
+  const activeRefreshTokens = async () =>
+    ((await control(standIn, 'state')).json as { activeRefreshTokens: number }).activeRefreshTokens;
+
+  it.each([
+    ['without a form token or cookie', async () => ({ fields: fields(), headers: {} })],
+    [
+      'with the cookie but no token in the form',
+      async () => ({
+        fields: fields(),
+        headers: { cookie: (await openSignInForm(standIn.httpUrl, `${APP_ORIGIN}/token`)).cookie },
+      }),
+    ],
+    [
+      'with a token in the form but no cookie',
+      async () => ({
+        fields: fields((await openSignInForm(standIn.httpUrl, `${APP_ORIGIN}/token`)).formToken),
+        headers: {},
+      }),
+    ],
+    [
+      "with another form's token",
+      async () => {
+        const mine = await openSignInForm(standIn.httpUrl, `${APP_ORIGIN}/token`);
+        const other = await openSignInForm(standIn.httpUrl, `${APP_ORIGIN}/token`);
+        return { fields: fields(other.formToken), headers: { cookie: mine.cookie } };
+      },
+    ],
+    [
+      'from a page of another site, with a good token pair',
+      async () => {
+        const form = await openSignInForm(standIn.httpUrl, `${APP_ORIGIN}/token`);
+        return {
+          fields: fields(form.formToken),
+          headers: { cookie: form.cookie, origin: 'https://evil.example' },
+        };
+      },
+    ],
+    [
+      'from an opaque origin',
+      async () => {
+        const form = await openSignInForm(standIn.httpUrl, `${APP_ORIGIN}/token`);
+        return { fields: fields(form.formToken), headers: { cookie: form.cookie, origin: 'null' } };
+      },
+    ],
+    [
+      'marked cross-site by the browser',
+      async () => {
+        const form = await openSignInForm(standIn.httpUrl, `${APP_ORIGIN}/token`);
+        return {
+          fields: fields(form.formToken),
+          headers: { cookie: form.cookie, 'sec-fetch-site': 'cross-site' },
+        };
+      },
+    ],
+  ])('are refused %s, and no token is issued', async (_case, forge) => {
+    const before = await activeRefreshTokens();
+    const { fields: sent, headers } = await forge();
+    const res = await postSignInForm(standIn.httpUrl, sent, headers);
+    expect(res.status).toBe(403);
+    expect(res.headers.get('location')).toBeNull();
+    expect(await res.text()).toContain('did not come from the sign-in page');
+    expect(await activeRefreshTokens()).toBe(before);
+  });
+
+  it('let the real form sign in once, from its own page, and use its token up', async () => {
+    const form = await openSignInForm(standIn.httpUrl, `${APP_ORIGIN}/token`);
+    const headers = {
+      cookie: form.cookie,
+      origin: standIn.httpUrl,
+      'sec-fetch-site': 'same-origin',
+    };
+    const res = await postSignInForm(standIn.httpUrl, fields(form.formToken), headers);
+    expect(res.status).toBe(303);
+    expect(res.headers.get('location')).toContain('applicationRefreshToken=');
+    expect(res.headers.get('set-cookie')).toMatch(/Max-Age=0/);
+  });
+
+  it('give every form its own token, kept in an HttpOnly, same-site cookie', async () => {
+    const res = await signInPage(`${APP_ORIGIN}/token`);
+    const cookie = res.headers.get('set-cookie') ?? '';
+    expect(cookie).toMatch(/HttpOnly/);
+    expect(cookie).toMatch(/SameSite=Strict/);
+    const [a, b] = [
+      await openSignInForm(standIn.httpUrl, `${APP_ORIGIN}/token`),
+      await openSignInForm(standIn.httpUrl, `${APP_ORIGIN}/token`),
+    ];
+    expect(a.formToken).not.toBe(b.formToken);
+    expect(a.cookie).toContain(a.formToken);
   });
 });

@@ -1,6 +1,7 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { errorPage, signInPage } from './pages';
+import type { TLSSocket } from 'node:tls';
+import { errorPage, signInPage, type SignInFormValues } from './pages';
 import type { StandInServices } from '../context';
 import type { ViewerRecord } from '../data/fixtureTypes';
 import { HttpError, methodNotAllowed, readBody, redirect, sendHtml } from '../http/messages';
@@ -42,6 +43,53 @@ export function withRefreshToken(returnAddress: URL, token: string): string {
   return `${base}${separator}applicationRefreshToken=${encodeURIComponent(token)}${fragment}`;
 }
 
+/**
+ * Anti-forgery: each form carries a fresh random token, and the same token goes into a cookie that
+ * only this site's own pages send back (double submit). A page elsewhere can post the form but
+ * cannot know the token, so it cannot sign a browser in to an account of its choosing.
+ */
+export const FORM_TOKEN_FIELD = 'form_token';
+export const FORM_TOKEN_COOKIE = 'rackhouse_signin_form';
+
+const newFormToken = () => randomBytes(32).toString('base64url');
+
+function formTokenCookie(req: IncomingMessage, token: string, maxAgeSeconds = 3600): string {
+  const secure = (req.socket as TLSSocket).encrypted ? '; Secure' : '';
+  return `${FORM_TOKEN_COOKIE}=${token}; Path=/; Max-Age=${maxAgeSeconds}; HttpOnly; SameSite=Strict${secure}`;
+}
+
+function cookieValue(req: IncomingMessage, name: string): string | undefined {
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0 && part.slice(0, at).trim() === name) return part.slice(at + 1).trim();
+  }
+  return undefined;
+}
+
+const sameText = (a: string, b: string) =>
+  a.length > 0 &&
+  Buffer.byteLength(a) === Buffer.byteLength(b) &&
+  timingSafeEqual(Buffer.from(a), Buffer.from(b));
+
+/** This site's own origin as the browser sees it: the scheme of the connection and its host. */
+function ownOrigin(req: IncomingMessage): string {
+  const scheme = (req.socket as TLSSocket).encrypted ? 'https' : 'http';
+  return `${scheme}://${req.headers.host ?? ''}`;
+}
+
+/**
+ * A browser names the page a post comes from: it must be this site. Without the headers (not a
+ * browser) the form token alone decides.
+ */
+function sentFromThisSite(req: IncomingMessage): boolean {
+  if (req.headers['sec-fetch-site'] === 'cross-site') return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin === ownOrigin(req);
+}
+
+const FORGED =
+  'This sign-in did not come from the sign-in page, or the page has expired. Please start again from the app.';
+
 const FOREIGN_RETURN =
   'This sign-in link does not lead back to the app. Please start again from the app.';
 const WRONG_CREDENTIALS = 'The e-mail address or password is not correct.';
@@ -56,15 +104,31 @@ export function accountsSiteHandler({ options, store, refreshTokens }: StandInSe
     return account && matches ? store.viewerByEmail(wanted) : undefined;
   }
 
+  /** The form with a fresh token, set in the cookie too. */
+  function showForm(
+    req: IncomingMessage,
+    res: ServerResponse,
+    status: number,
+    values: SignInFormValues,
+  ) {
+    const formToken = newFormToken();
+    res.setHeader('set-cookie', formTokenCookie(req, formToken));
+    sendHtml(res, status, signInPage({ ...values, formToken }));
+  }
+
   function show(req: IncomingMessage, res: ServerResponse, query: URLSearchParams): void {
     const redirectUri = query.get('redirect_uri') ?? '';
     if (!allowedReturnAddress(redirectUri, options))
       return sendHtml(res, 400, errorPage(FOREIGN_RETURN));
-    sendHtml(res, 200, signInPage({ redirectUri, clientName: query.get('client_name') ?? '' }));
+    showForm(req, res, 200, { redirectUri, clientName: query.get('client_name') ?? '' });
   }
 
   async function submit(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!sentFromThisSite(req)) return sendHtml(res, 403, errorPage(FORGED));
     const form = new URLSearchParams(await readBody(req));
+    const cookieToken = cookieValue(req, FORM_TOKEN_COOKIE) ?? '';
+    if (!sameText(form.get(FORM_TOKEN_FIELD) ?? '', cookieToken))
+      return sendHtml(res, 403, errorPage(FORGED));
     const redirectUri = form.get('redirect_uri') ?? '';
     const returnAddress = allowedReturnAddress(redirectUri, options);
     if (!returnAddress) return sendHtml(res, 400, errorPage(FOREIGN_RETURN));
@@ -72,12 +136,10 @@ export function accountsSiteHandler({ options, store, refreshTokens }: StandInSe
     const viewer = signIn(email, form.get('password') ?? '');
     if (!viewer) {
       const clientName = form.get('client_name') ?? '';
-      return sendHtml(
-        res,
-        401,
-        signInPage({ redirectUri, clientName, email, error: WRONG_CREDENTIALS }),
-      );
+      return showForm(req, res, 401, { redirectUri, clientName, email, error: WRONG_CREDENTIALS });
     }
+    // The form is used up: its token goes with the sign-in.
+    res.setHeader('set-cookie', formTokenCookie(req, '', 0));
     redirect(res, withRefreshToken(returnAddress, refreshTokens.issue(viewer.id)));
   }
 

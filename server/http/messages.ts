@@ -53,7 +53,9 @@ export function sendHtml(res: ServerResponse, status: number, html: string): voi
     // The pages are static markup with inline styles; nothing else may load or frame them.
     'content-security-policy':
       "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
-    'referrer-policy': 'no-referrer',
+    // No address leaves for another site; the page's own form posts still name their origin
+    // (with no referrer at all the browser would send `Origin: null`, which sign-in refuses).
+    'referrer-policy': 'same-origin',
     'x-content-type-options': 'nosniff',
   });
   res.end(html);

@@ -4,6 +4,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import WebSocket from 'ws';
+import { signInWithForm } from '../../server/accounts/formClient';
 import { issueAccessToken } from '../../server/accounts/tokens';
 import {
   createGraphQLClient,
@@ -148,16 +149,10 @@ export async function startStandInHarness(): Promise<StandInHarness> {
       requests.length = 0;
     },
     async signIn() {
-      const res = await fetch(`${httpUrl}/`, {
-        method: 'POST',
-        redirect: 'manual',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({
-          email: 'member@example.test',
-          password: 'pool-member',
-          redirect_uri: `${APP_ORIGIN}/token`,
-          client_name: 'Rackhouse',
-        }).toString(),
+      const res = await signInWithForm(httpUrl, {
+        email: 'member@example.test',
+        password: 'pool-member',
+        redirect_uri: `${APP_ORIGIN}/token`,
       });
       const location = res.headers.get('location');
       const token = location && new URL(location).searchParams.get('applicationRefreshToken');
