@@ -17,6 +17,8 @@ export const standIn = {
   fail: (operationName: string, code: string, extra: Record<string, unknown> = {}) =>
     standIn.post('fail', { operationName, code, ...extra }),
   pushLive: (feeds: unknown[]) => standIn.post('live', { feeds }),
+  /** Access tokens issued from now on live this long, until the next reset. */
+  accessTokenLifetime: (seconds: number) => standIn.post('access-token-lifetime', { seconds }),
   async requests(): Promise<Array<{ operationNames: string[]; headers: string[] }>> {
     const res = await fetch(`${standInUrl}/__test/requests`);
     return (await res.json()) as Array<{ operationNames: string[]; headers: string[] }>;

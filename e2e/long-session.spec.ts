@@ -1,6 +1,6 @@
-// A long session as a member lives it: a screen whose code failed to arrive, and a new release
-// that removed the code the open page still asks for.
-import { expect, test, type Page } from './fixtures';
+// A long session as a member lives it: a screen whose code failed to arrive, a new release that
+// removed the code the open page still asks for, and access tokens that run out under the hands.
+import { expect, standIn, test, type Page } from './fixtures';
 import { signIn } from './shellHelpers';
 
 const NEWS_CODE = /\/assets\/NewsPage-[^/]*\.js$/;
@@ -80,5 +80,78 @@ test.describe('a screen whose code does not arrive', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('reloadedForRelease'))).toBe(
       '/assets/main-next.js',
     );
+  });
+});
+
+/** Short enough that a test sees renewals; the stand-in's reset restores its own lifetime. */
+const TOKEN_SECONDS = 5;
+
+/** Waits until the access token now stored has run out. */
+async function outliveAccessToken(page: Page): Promise<string> {
+  const { token, exp } = await page.evaluate(() => {
+    const stored = localStorage.getItem('accessToken') ?? '';
+    const payload = stored.split('.')[1].replace(/-/g, '+').replace(/_/g, '/');
+    return { token: stored, exp: (JSON.parse(atob(payload)) as { exp: number }).exp };
+  });
+  const left = exp * 1000 - Date.now();
+  if (left > -1000) await page.waitForTimeout(left + 1000);
+  return token;
+}
+
+/** Marks the frame, so a test can tell it was kept rather than built again. */
+async function markFrame(page: Page) {
+  await page.evaluate(() => document.getElementById('wrapper')?.setAttribute('data-kept', 'yes'));
+}
+
+async function renewals(): Promise<number> {
+  return (await standIn.requests())
+    .flatMap((r) => r.operationNames)
+    .filter((name) => name === 'GenerateAccessTokenMutation').length;
+}
+
+test.describe('an access token that runs out', () => {
+  test.beforeEach(() => standIn.accessTokenLifetime(TOKEN_SECONDS));
+
+  test('a profile edit saved after it ran out shows its success message', async ({
+    page,
+    baseURL,
+  }) => {
+    await signInAt(page, baseURL!, '/profile');
+    const street = page.getByRole('textbox', { name: 'Mailing Address' });
+    await expect(street).toBeVisible();
+    await street.fill('12 Renewal Row');
+    await markFrame(page);
+    const before = await outliveAccessToken(page);
+    const renewed = await renewals();
+
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    await expect(page.getByText('Your changes saved successfully.')).toBeVisible();
+    await expect(street).toHaveValue('12 Renewal Row');
+    expect(await renewals()).toBeGreaterThan(renewed);
+    expect(await page.evaluate(() => localStorage.getItem('accessToken'))).not.toBe(before);
+    await expect(page.locator('#wrapper[data-kept="yes"]')).toHaveCount(1);
+  });
+
+  test('an open search stays open through the renewal its next request brings', async ({
+    page,
+    baseURL,
+  }) => {
+    await signInAt(page, baseURL!, '/dashboard');
+    await page.getByRole('link', { name: 'Search' }).click();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await field.fill('Lakeshore');
+    const dialog = page.getByRole('dialog');
+    const leagueHit = dialog.getByTestId('league-search-hit');
+    await expect(leagueHit).toHaveAttribute('href', '/lakeshore');
+    await markFrame(page);
+    await outliveAccessToken(page);
+    const renewed = await renewals();
+
+    await field.fill('Cedar');
+    await expect(leagueHit).toHaveAttribute('href', '/cedarvalley');
+    await expect(dialog.getByText('Marisol "Ace" Cedarholm')).toBeVisible();
+    await expect(field).toHaveValue('Cedar');
+    expect(await renewals()).toBeGreaterThan(renewed);
+    await expect(page.locator('#wrapper[data-kept="yes"]')).toHaveCount(1);
   });
 });

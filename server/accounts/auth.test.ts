@@ -73,6 +73,23 @@ describe('access-token exchange', () => {
     expect((await exchange(standIn, other)).data?.generateAccessToken.accessToken).toBeTruthy();
   });
 
+  it('takes a lifetime set by the test control for tokens issued after it, until reset', async () => {
+    const refreshToken = await signInForRefreshToken(standIn);
+    const lifetime = async () => {
+      const claims = decode(
+        (await exchange(standIn, refreshToken)).data!.generateAccessToken.accessToken,
+      );
+      return (claims.exp as number) - (claims.iat as number);
+    };
+    expect((await control(standIn, 'access-token-lifetime', { seconds: 15 })).status).toBe(200);
+    expect(await lifetime()).toBe(15);
+    for (const seconds of [0, -5, 1.5, '15', undefined])
+      expect((await control(standIn, 'access-token-lifetime', { seconds })).status).toBe(400);
+    expect(await lifetime()).toBe(15);
+    await control(standIn, 'reset', {});
+    expect(await lifetime()).toBe(TTL);
+  });
+
   it('keeps sign-ins across a test reset', async () => {
     const refreshToken = await signInForRefreshToken(standIn);
     await control(standIn, 'reset', {});

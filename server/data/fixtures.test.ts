@@ -143,6 +143,7 @@ describe('the test control', () => {
     ['POST', 'reset'],
     ['POST', 'fail'],
     ['POST', 'live'],
+    ['POST', 'access-token-lifetime'],
     ['GET', 'requests'],
     ['GET', 'state'],
   ])('is not there unless switched on: %s /__test/%s', async (method, path) => {

@@ -105,13 +105,27 @@ type Route = (req: IncomingMessage, res: ServerResponse) => Promise<void> | void
 
 /** The `/__test/` endpoints; mounted only when the stand-in runs for tests. */
 export function testControlHandler(services: StandInServices, control: TestControl) {
-  const { store, pubSub, refreshTokens } = services;
+  const { store, pubSub, refreshTokens, options } = services;
+  const startLifetime = options.accessTokenTtlSeconds;
   const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
     '/__test/reset': {
       method: 'POST',
       run: (_req, res) => {
         store.reload();
         control.reset();
+        options.accessTokenTtlSeconds = startLifetime;
+        sendJson(res, 200, { ok: true });
+      },
+    },
+    // Token renewals in seconds rather than minutes; tokens already issued keep their lifetime.
+    '/__test/access-token-lifetime': {
+      method: 'POST',
+      run: async (req, res) => {
+        const body = await readJsonBody(req);
+        const seconds = isRecord(body) ? body.seconds : undefined;
+        if (!Number.isInteger(seconds) || (seconds as number) <= 0)
+          throw new HttpError(400, '"seconds" must be a whole number above 0');
+        options.accessTokenTtlSeconds = seconds as number;
         sendJson(res, 200, { ok: true });
       },
     },
