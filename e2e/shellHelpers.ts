@@ -17,6 +17,10 @@ export const SIGN_INS = {
     email: 'staff@example.test',
     password: process.env.STANDIN_STAFF_PASSWORD || 'pool-staff',
   },
+  admin: {
+    email: 'admin@example.test',
+    password: process.env.STANDIN_ADMIN_PASSWORD || 'pool-admin',
+  },
 } as const;
 
 export type Who = keyof typeof SIGN_INS;

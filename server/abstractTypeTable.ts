@@ -53,5 +53,5 @@ export const ABSTRACT_TYPES: Record<string, string[]> = {
     'WeeklyTournamentPlayer',
     'ZelkorTournamentPlayer',
   ],
-  Viewer: ['ExternalStaff', 'LeagueOperator', 'Member', 'NationalOfficeStaff', 'System'],
+  Viewer: ['Admin', 'ExternalStaff', 'LeagueOperator', 'Member', 'NationalOfficeStaff', 'System'],
 };

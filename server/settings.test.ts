@@ -35,6 +35,7 @@ describe('settings from the environment', () => {
         { email: 'member@example.test', password: 'm' },
         { email: 'operator@example.test', password: 'pool-operator' },
         { email: 'staff@example.test', password: 's' },
+        { email: 'admin@example.test', password: 'pool-admin' },
       ],
     });
   });

@@ -33,6 +33,7 @@ export const DEFAULT_SIGN_INS: readonly SignIn[] = [
   { email: 'member@example.test', password: 'pool-member' },
   { email: 'operator@example.test', password: 'pool-operator' },
   { email: 'staff@example.test', password: 'pool-staff' },
+  { email: 'admin@example.test', password: 'pool-admin' },
 ];
 
 export const DEFAULT_OPTIONS: Readonly<StandInOptions> = {
@@ -96,6 +97,7 @@ const PASSWORD_VARIABLES = [
   'STANDIN_MEMBER_PASSWORD',
   'STANDIN_OPERATOR_PASSWORD',
   'STANDIN_STAFF_PASSWORD',
+  'STANDIN_ADMIN_PASSWORD',
 ] as const;
 
 export function optionsFromEnv(env: Env): Partial<StandInOptions> {

@@ -6,6 +6,7 @@ export const VIEWER_KINDS = [
   'NationalOfficeStaff',
   'LeagueOperator',
   'System',
+  'Admin',
 ] as const;
 export type ViewerKind = (typeof VIEWER_KINDS)[number];
 

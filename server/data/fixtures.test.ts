@@ -106,7 +106,7 @@ describe('broken fixtures', () => {
     ['an id used twice', { leagues: [{ id: 1 }, { id: 1 }] }, 'id 1 is used twice'],
     [
       'an unknown viewer kind',
-      { viewers: [{ id: 1, kind: 'Admin', emailAddress: 'a@b.c' }] },
+      { viewers: [{ id: 1, kind: 'Robot', emailAddress: 'a@b.c' }] },
       'unknown kind',
     ],
   ])('stop the start with a clear message: %s', async (_what, files, message) => {

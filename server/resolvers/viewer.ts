@@ -63,6 +63,7 @@ export const viewerResolvers: ResolverMap = {
   LeagueOperator: { ...viewerFields, leagues: staffLeagues },
   NationalOfficeStaff: { ...viewerFields, calendarSubscription },
   System: viewerFields,
+  Admin: viewerFields,
   Mutation: {
     generateAccessToken: ((_root, { refreshToken }, { refreshTokens, store, options }) => {
       const viewerId = refreshTokens.viewerOf(refreshToken);

@@ -135,6 +135,11 @@ describe('every screen row, by viewer kind', () => {
     }
     cleanup();
 
+    // An admin is neither member nor staff: every row opens.
+    renderRoutes(path, { GuardViewerQuery: viewerAnswer('Admin') });
+    expect(await shown()).toBe(screenShown);
+    cleanup();
+
     // A visitor without a refresh token is asked to sign in on member-only and protected rows.
     tokenStore.clear();
     const { history } = renderRoutes(path, { GuardViewerQuery: viewerAnswer(null) });

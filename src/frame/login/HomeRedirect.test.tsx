@@ -34,16 +34,16 @@ describe('homePathFor', () => {
     ['a league operator', viewer('ExternalStaff'), '/', '/cedar%20valley'],
     ['a league operator without leagues', viewer('ExternalStaff', []), '/', '/stl'],
     ['national staff', viewer('NationalOfficeStaff'), '/', '/stl'],
-    ['an admin', viewer('Admin'), '/', '/login'],
+    ['an admin', viewer('Admin'), '/', '/stl'],
     ['nobody', null, '/', '/login'],
   ])('sends %s to %s', (_who, who, lastRoute, expected) => {
     expect(homePathFor(who, lastRoute)).toBe(expected);
   });
 
-  it('signs out first when a stored refresh token yields nobody, so "/" and "/login" cannot loop', () => {
+  it('signs out first when a stored refresh token yields nobody, so "/" and "/login" cannot loop; another kind stays signed in', () => {
     tokenStore.setRefreshToken('dead');
     expect(homePathFor(null, '/')).toBe('/login/destroy');
-    expect(homePathFor(viewer('System'), '/')).toBe('/login/destroy');
+    expect(homePathFor(viewer('System'), '/')).toBe('/stl');
     expect(homePathFor(viewer('Member'), '/')).toBe('/dashboard');
   });
 });

@@ -9,7 +9,10 @@ import { SessionRenewal } from './SessionRenewal';
 
 const SIGN_OUT_PATH = '/login/destroy';
 
-/** National office staff, and a league operator without any league, start on this league. */
+/**
+ * National office staff, a league operator without any league and viewers of the other kinds start
+ * on this league.
+ */
 export const NATIONAL_STAFF_HOME = '/stl';
 
 /** Routes a member is never sent back to from "/". */
@@ -34,8 +37,11 @@ export function homePathFor(
     return slug ? `/${encodeURIComponent(slug)}` : NATIONAL_STAFF_HOME;
   }
   if (viewerKind.isNationalStaff(viewer)) return NATIONAL_STAFF_HOME;
+  // Another kind of viewer (an admin) is signed in all the same: "/login" would only send them
+  // back here, so they start on the national league, which every kind may see.
+  if (viewer) return NATIONAL_STAFF_HOME;
   // "/login" would send a visitor with a stored refresh token straight back here: a refresh
-  // token that yields nobody we can show is dead, so sign out first.
+  // token that yields nobody is dead, so sign out first.
   return tokenStore.getRefreshToken() ? SIGN_OUT_PATH : '/login';
 }
 
