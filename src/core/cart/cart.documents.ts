@@ -1,6 +1,27 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
 
+/** The three lists of the client cart, every entry with all its fields. */
+export const cartLists = gql`
+  fragment cartLists on ClientCart {
+    members {
+      id
+      __typename
+    }
+    matches {
+      id
+      __typename
+    }
+    promotionalItems {
+      id
+      size
+      type
+      memberId
+      __typename
+    }
+  }
+`;
+
 // memberId is read too, so that writing the cart back keeps every field of the items.
 export const GetCartForAddToCart: TypedDocumentNode<
   Types.GetCartForAddToCartQuery,
@@ -8,23 +29,10 @@ export const GetCartForAddToCart: TypedDocumentNode<
 > = gql`
   query GetCartForAddToCart {
     cart @client {
-      members {
-        id
-        __typename
-      }
-      matches {
-        id
-        __typename
-      }
-      promotionalItems {
-        id
-        size
-        type
-        memberId
-        __typename
-      }
+      ...cartLists
     }
   }
+  ${cartLists}
 `;
 
 export const ClientMatch: TypedDocumentNode<Types.ClientMatchFragment> = gql`
@@ -103,28 +111,97 @@ export const addToCartQuery: TypedDocumentNode<
 export const newCartQuery: TypedDocumentNode<Types.NewCartQuery, Types.NewCartQueryVariables> = gql`
   query newCartQuery {
     cart @client {
+      ...cartLists
+    }
+  }
+  ${cartLists}
+`;
+
+/** Marks a cached match as in the cart when it lacks fields of `ClientMatch`. */
+export const MatchInCart = gql`
+  fragment MatchInCart on Match {
+    id
+    inCart @client
+  }
+`;
+
+/** The cart as the remove operation reads it. */
+export const GetCartForRemoveFromCart: TypedDocumentNode<
+  Types.GetCartForRemoveFromCartQuery,
+  Types.GetCartForRemoveFromCartQueryVariables
+> = gql`
+  query GetCartForRemoveFromCart {
+    cart @client {
+      ...cartLists
+    }
+  }
+  ${cartLists}
+`;
+
+/** Written into the cache, never sent: the removed match is no longer in the cart. */
+export const removeFromCartQuery: TypedDocumentNode<
+  Types.RemoveFromCartQuery,
+  Types.RemoveFromCartQueryVariables
+> = gql`
+  query removeFromCartQuery($id: Int!) {
+    match(id: $id) {
+      __typename
+      id
+      inCart @client
+    }
+  }
+`;
+
+export const SidebarExpandedClearCartQuery: TypedDocumentNode<
+  Types.SidebarExpandedClearCartQuery,
+  Types.SidebarExpandedClearCartQueryVariables
+> = gql`
+  query SidebarExpandedClearCartQuery {
+    sidebarExpanded @client
+  }
+`;
+
+/** Written into the cache, never sent: the side-menu state as it was and an empty cart. */
+export const clearCartQuery: TypedDocumentNode<
+  Types.ClearCartQuery,
+  Types.ClearCartQueryVariables
+> = gql`
+  query clearCartQuery {
+    sidebarExpanded @client
+    cart @client {
       matches {
         id
-        __typename
       }
       members {
         id
-        __typename
       }
       promotionalItems {
         id
         size
         type
-        memberId
+      }
+    }
+  }
+`;
+
+/** The matches the cart references, to take their marks off. */
+export const CartMatchesForClearCart: TypedDocumentNode<
+  Types.CartMatchesForClearCartQuery,
+  Types.CartMatchesForClearCartQueryVariables
+> = gql`
+  query CartMatchesForClearCart {
+    cart @client {
+      matches {
+        id
         __typename
       }
     }
   }
 `;
 
-/** Marks a cached match as in the cart when it lacks fields of `ClientMatch`. */
-export const MatchInCart = gql`
-  fragment MatchInCart on Match {
+/** Writes one match's client-only mark. */
+export const ClearedMatchInCart = gql`
+  fragment ClearedMatchInCart on Match {
     id
     inCart @client
   }

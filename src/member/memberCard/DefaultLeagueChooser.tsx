@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
+import { useClearCart } from '@/core/cart/useClearCart';
 import { PageTitle } from '@/kit/layout';
 import { DefaultLeagueSelect } from '../settings/DefaultLeagueSelect';
-import { useClearCart } from '../settings/useClearCart';
 import { useUpdateSetting } from '../settings/useUpdateSetting';
 import { chooseDefaultLeague } from './chooseDefaultLeague';
 

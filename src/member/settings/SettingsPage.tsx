@@ -1,5 +1,6 @@
 import { useState, type ChangeEvent } from 'react';
 import styled from 'styled-components';
+import { useClearCart } from '@/core/cart/useClearCart';
 import { fieldOf } from '@/core/graphql/fieldOf';
 import { QueryErrorView } from '@/kit/feedback';
 import { Container, PageTitle } from '@/kit/layout';
@@ -7,7 +8,6 @@ import { DefaultLeagueSelect } from './DefaultLeagueSelect';
 import { EmailSubscriptionCheckbox } from './EmailSubscriptionCheckbox';
 import { DEFAULT_LEAGUE_SETTING } from './settings.documents';
 import { SettingsStatusLine } from './SettingsStatusLine';
-import { useClearCart } from './useClearCart';
 import { useSettingsQuery } from './useSettingsQuery';
 import { useUpdateSetting } from './useUpdateSetting';
 

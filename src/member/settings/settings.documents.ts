@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { memberFee } from '@/core/cart/memberFee.fragment';
 import type * as Types from '@/generated/operations';
 
 export const DEFAULT_LEAGUE_SETTING = 'DefaultLeague';
@@ -56,31 +57,12 @@ export const defaultLeagueSideEffects: TypedDocumentNode<
           amount
           tax
           year
-          total
-          message
-          promotion {
-            __typename
-            ... on TShirtPromotion {
-              id
-              message
-              title
-              details {
-                title
-                url
-              }
-            }
-            ... on DiscountPromotion {
-              id
-              details {
-                title
-                url
-              }
-            }
-          }
+          ...memberFee
         }
       }
     }
   }
+  ${memberFee}
 `;
 
 export const EmailSubscription: TypedDocumentNode<

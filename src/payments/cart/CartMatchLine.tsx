@@ -1,25 +1,20 @@
+import { useRemoveFromCart } from '@/core/cart/useRemoveFromCart';
+import type { CartMatchLineFragment } from '@/generated/operations';
 import { formatServerTime } from '@/kit/date';
 import { CartLine } from './CartLine';
 import { useCartQuery } from './useCartQuery';
-import { useRemoveFromCart } from './useRemoveFromCart';
 
 interface Side {
   name?: string | null;
   number?: string | number | null;
 }
 
-export interface CartMatch {
-  id: number;
-  amount?: number | null;
-  fee?: { amount?: number | null } | null;
-  fees?: { amount?: number | null } | null;
-  home?: Side | null;
-  away?: Side | null;
-  startTime?: string | null;
+/** A match as the cart's and the checkout's reads give it: the line's fields, week and session. */
+export type CartMatch = CartMatchLineFragment & {
   week?: number | null;
-  session?: { name?: string | null } | null;
-  league?: { country?: { id: number } | null } | null;
-}
+  session?: { name: string } | null;
+  league?: { country: { id: number } | null } | null;
+};
 
 export const matchLineTitle = (home: Side, away: Side) =>
   `${home.name} #${home.number} vs. ${away.name} #${away.number}`;
@@ -35,7 +30,7 @@ export function CartMatchLine({
   const { data, loading } = useCartQuery();
   const remove = useRemoveFromCart();
   if (loading || data?.viewer?.__typename !== 'Member' || !match.home || !match.away) return null;
-  const amount = match.amount ?? match.fee?.amount ?? match.fees?.amount ?? 0;
+  const amount = match.fees?.amount ?? 0;
   const when = formatServerTime(match.startTime, 'MMM DD, h:mma');
   const title = matchLineTitle(match.home, match.away);
   return (

@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client';
 import { Link } from 'react-router-dom';
 import { ViewerLeaguesQuery, type ViewerLeagues } from '@/frame/viewer.documents';
+import type { ViewerLeaguesQueryVariables } from '@/generated/operations';
 import { withLoading } from '@/kit/feedback';
 import { FlatCardBox } from '@/kit/layout';
 
-type Read = ReturnType<typeof useQuery<ViewerLeagues>>;
+type Read = ReturnType<typeof useQuery<ViewerLeagues, ViewerLeaguesQueryVariables>>;
 
 function EmptyCartView({ data }: { data: Read }) {
   const viewer = data.data?.viewer;
@@ -24,7 +25,7 @@ const Wrapped = withLoading()(EmptyCartView);
 
 /** Shown in place of the league cards when nothing is to be paid. */
 export function EmptyCart() {
-  const read = useQuery<ViewerLeagues>(ViewerLeaguesQuery);
+  const read = useQuery(ViewerLeaguesQuery);
   return <Wrapped data={read} />;
 }
 

@@ -1,9 +1,9 @@
 import { Link } from 'react-router-dom';
+import { useRemoveFromCart } from '@/core/cart/useRemoveFromCart';
 import { CartLine } from './CartLine';
 import { membershipLineInfo } from './membershipLineInfo';
 import type { Membership } from './summarizeCart';
 import { useCartQuery } from './useCartQuery';
-import { useRemoveFromCart } from './useRemoveFromCart';
 
 /** The yearly membership fee in a league card. */
 export function MembershipLine({

@@ -1,8 +1,8 @@
 import { useTheme } from 'styled-components';
+import { useRemoveFromCart } from '@/core/cart/useRemoveFromCart';
 import { CartLine } from './CartLine';
 import type { CartPromotionalItem } from './summarizeCart';
 import { tShirtSize } from './tShirtSize';
-import { useRemoveFromCart } from './useRemoveFromCart';
 
 export const DECLINED_SIZE = 'NO';
 

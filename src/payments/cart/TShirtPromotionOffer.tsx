@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
-import { PromotionsQuery, type PromotionsRead } from './cart.documents';
+import { PromotionsQuery } from './cart.documents';
 import { TShirtPromotionPanel } from './TShirtPromotionPanel';
 
 /** The T-shirt panel, when the member's fee carries a T-shirt offer. */
 export function TShirtPromotionOffer() {
-  const { data, loading } = useQuery<PromotionsRead>(PromotionsQuery);
+  const { data, loading } = useQuery(PromotionsQuery);
   const viewer = data?.viewer;
   if (loading || !data || viewer?.__typename !== 'Member') return null;
   const promotion = viewer.fee?.promotion;

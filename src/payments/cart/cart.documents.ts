@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { memberFee } from '@/core/cart/memberFee.fragment';
 import type * as Types from '@/generated/operations';
+import { cartMatchLine } from './cartMatchLine.fragment';
 
 export const LeagueCountryFrag = gql`
   fragment LeagueCountryFrag on League {
@@ -23,30 +25,7 @@ export const CartQuery: TypedDocumentNode<Types.CartQuery, Types.CartQueryVariab
       lastName
       ... on Member {
         fee {
-          __typename
-          total
-          message
-          promotion {
-            __typename
-            ... on TShirtPromotion {
-              id
-              message
-              title
-              details {
-                __typename
-                title
-                url
-              }
-            }
-            ... on DiscountPromotion {
-              id
-              details {
-                __typename
-                title
-                url
-              }
-            }
-          }
+          ...memberFee
         }
         membershipExpires
         setting(key: "DefaultLeague")
@@ -85,27 +64,7 @@ export const CartQuery: TypedDocumentNode<Types.CartQuery, Types.CartQueryVariab
         }
       }
       matches {
-        __typename
-        id
-        fees {
-          __typename
-          amount
-          tax
-          total
-        }
-        home {
-          __typename
-          id
-          name
-          number
-        }
-        away {
-          __typename
-          id
-          name
-          number
-        }
-        startTime
+        ...cartMatchLine
         week
         session {
           __typename
@@ -113,9 +72,6 @@ export const CartQuery: TypedDocumentNode<Types.CartQuery, Types.CartQueryVariab
           name
         }
         league {
-          __typename
-          id
-          name
           country {
             __typename
             id
@@ -137,6 +93,8 @@ export const CartQuery: TypedDocumentNode<Types.CartQuery, Types.CartQueryVariab
     }
   }
   ${LeagueCountryFrag}
+  ${memberFee}
+  ${cartMatchLine}
 `;
 
 /** The T-shirt offer's read. */

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
-import { CartQuery, type CartRead } from './cart.documents';
+import { CartQuery } from './cart.documents';
 
 /** The cart page's read, shared by its parts: after the first answer they all read the cache. */
 export function useCartQuery() {
-  return useQuery<CartRead>(CartQuery, {
+  return useQuery(CartQuery, {
     fetchPolicy: 'cache-first',
     returnPartialData: true,
     notifyOnNetworkStatusChange: false,

@@ -6,6 +6,7 @@ import {
   IDEMPOTENCY_KEY_HEADER,
   type RackhouseOperationContext,
 } from '@/core/graphql/operationContext';
+import type { CheckoutCartQuery, CheckoutCartQueryVariables } from '@/generated/operations';
 import { Button } from '@/kit/buttons';
 import { withLoading } from '@/kit/feedback';
 import { Card, Container, PageTitle } from '@/kit/layout';
@@ -16,13 +17,7 @@ import { EmptyCart } from '../cart/EmptyCart';
 import { summarizeCart } from '../cart/summarizeCart';
 import { PaymentCardList } from '../paymentMethods/PaymentCardList';
 import { TempCardsProvider, type PaymentCardEntry } from '../paymentMethods/TempCardsContext';
-import {
-  cart as cartDocument,
-  checkout as checkoutDocument,
-  type CheckoutCartRead,
-  type CheckoutMutation,
-  type CheckoutMutationVariables,
-} from './checkout.documents';
+import { cart as cartDocument, checkout as checkoutDocument } from './checkout.documents';
 import { isLostAnswer, orderAttemptKey, settleOrderAttempt } from './checkoutAttempt';
 import { MembershipExpiredPanel } from './MembershipExpiredPanel';
 import { prepareLeague } from './prepareLeague';
@@ -47,13 +42,13 @@ export function checkoutErrorText(error: unknown): string {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type CartRead = ReturnType<typeof useQuery<CheckoutCartRead>>;
+type CartRead = ReturnType<typeof useQuery<CheckoutCartQuery, CheckoutCartQueryVariables>>;
 
 function CheckoutScreen({ data: read }: { data: CartRead }) {
   const client = useApolloClient();
   const history = useHistory();
   const location = useLocation();
-  const [sendCheckout] = useMutation<CheckoutMutation, CheckoutMutationVariables>(checkoutDocument);
+  const [sendCheckout] = useMutation(checkoutDocument);
   const [card, setCard] = useState<PaymentCardEntry | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [purchaseInProgress, setPurchaseInProgress] = useState(false);
@@ -198,7 +193,7 @@ const Wrapped = withLoading()(CheckoutScreen);
 
 /** What the member is about to pay, the choice of card, and the order. */
 export function CheckoutPage() {
-  const read = useQuery<CheckoutCartRead>(cartDocument);
+  const read = useQuery(cartDocument);
   return <Wrapped data={read} />;
 }
 

@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { memberFee } from '@/core/cart/memberFee.fragment';
 import type * as Types from '@/generated/operations';
+import { cartMatchLine } from '../cart/cartMatchLine.fragment';
 
 export const checkoutLeagueFrag = gql`
   fragment checkoutLeagueFrag on League {
@@ -31,30 +33,7 @@ export const cart: TypedDocumentNode<Types.CheckoutCartQuery, Types.CheckoutCart
         ... on Member {
           membershipExpires
           fee {
-            __typename
-            total
-            message
-            promotion {
-              __typename
-              ... on TShirtPromotion {
-                id
-                message
-                title
-                details {
-                  __typename
-                  title
-                  url
-                }
-              }
-              ... on DiscountPromotion {
-                id
-                details {
-                  __typename
-                  title
-                  url
-                }
-              }
-            }
+            ...memberFee
           }
           setting(key: "DefaultLeague")
           leagues(current: false) {
@@ -99,19 +78,8 @@ export const cart: TypedDocumentNode<Types.CheckoutCartQuery, Types.CheckoutCart
           memberId
         }
         matches {
-          __typename
-          id
-          fees {
-            __typename
-            amount
-            tax
-            total
-          }
+          ...cartMatchLine
           home {
-            __typename
-            id
-            name
-            number
             roster {
               __typename
               member {
@@ -122,10 +90,6 @@ export const cart: TypedDocumentNode<Types.CheckoutCartQuery, Types.CheckoutCart
             }
           }
           away {
-            __typename
-            id
-            name
-            number
             roster {
               __typename
               member {
@@ -135,7 +99,6 @@ export const cart: TypedDocumentNode<Types.CheckoutCartQuery, Types.CheckoutCart
               id
             }
           }
-          startTime
           week
           session {
             __typename
@@ -143,9 +106,6 @@ export const cart: TypedDocumentNode<Types.CheckoutCartQuery, Types.CheckoutCart
             name
           }
           league {
-            __typename
-            id
-            name
             country {
               __typename
               id
@@ -156,6 +116,8 @@ export const cart: TypedDocumentNode<Types.CheckoutCartQuery, Types.CheckoutCart
       }
     }
     ${checkoutLeagueFrag}
+    ${memberFee}
+    ${cartMatchLine}
   `;
 
 export const checkout: TypedDocumentNode<Types.CheckoutMutation, Types.CheckoutMutationVariables> =

@@ -3,9 +3,10 @@ import { withLoading } from '@/kit/feedback';
 import { Card, Container } from '@/kit/layout';
 import { newestFirst } from './orderHistoryRules';
 import { OrderHistoryRow, type HistoryOrder } from './OrderHistoryRow';
-import { PaymentHistory, type PaymentHistoryQuery } from './paymentHistory.documents';
+import type { PaymentHistoryQuery, PaymentHistoryQueryVariables } from '@/generated/operations';
+import { PaymentHistory } from './paymentHistory.documents';
 
-type Read = ReturnType<typeof useQuery<PaymentHistoryQuery>>;
+type Read = ReturnType<typeof useQuery<PaymentHistoryQuery, PaymentHistoryQueryVariables>>;
 
 export const NO_ORDER_HISTORY = 'You do not yet have any order history.';
 
@@ -49,7 +50,7 @@ const Wrapped = withLoading()(History);
 
 /** The member's orders with their state; an accepted order opens its receipt. */
 export function PaymentHistoryPage() {
-  const read = useQuery<PaymentHistoryQuery>(PaymentHistory);
+  const read = useQuery(PaymentHistory);
   return (
     <Container>
       <Wrapped data={read} />

@@ -3,11 +3,7 @@ import { useState, type FormEvent } from 'react';
 import { Button } from '@/kit/buttons';
 import { formatExpiryInput, isValidExpiry, parseExpiry } from './cardExpiry';
 import { cardCallErrorText, INVALID_EXPIRY } from './PaymentCardForm';
-import {
-  addSource as addSourceDocument,
-  type AddSourceMutation,
-  type AddSourceMutationVariables,
-} from './paymentMethods.documents';
+import { addSource as addSourceDocument } from './paymentMethods.documents';
 import { useTempCards } from './TempCardsContext';
 
 export const PROCESSOR_UNAVAILABLE =
@@ -31,7 +27,7 @@ const EMPTY: Fields = { number: '', expiry: '', cvc: '', name: '', postalCode: '
  */
 export function AddPaymentCard() {
   const { provided, addTempCard } = useTempCards();
-  const [saveCard] = useMutation<AddSourceMutation, AddSourceMutationVariables>(addSourceDocument);
+  const [saveCard] = useMutation(addSourceDocument);
   const [open, setOpen] = useState(false);
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [error, setError] = useState<string | null>(null);

@@ -1,11 +1,12 @@
 import { useQuery } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
+import type {
+  PaymentCardListSourcesQuery,
+  PaymentCardListSourcesQueryVariables,
+} from '@/generated/operations';
 import { withLoading } from '@/kit/feedback';
 import { AddPaymentCard } from './AddPaymentCard';
-import {
-  PaymentCardListSources,
-  type PaymentCardListSourcesQuery,
-} from './paymentMethods.documents';
+import { PaymentCardListSources } from './paymentMethods.documents';
 import { PaymentCardRow } from './PaymentCardRow';
 import { useTempCards, type PaymentCardEntry, type SavedCard } from './TempCardsContext';
 
@@ -14,7 +15,9 @@ export interface PaymentCardListProps {
   onSelected?: (entry: PaymentCardEntry) => void;
 }
 
-type Read = ReturnType<typeof useQuery<PaymentCardListSourcesQuery>>;
+type Read = ReturnType<
+  typeof useQuery<PaymentCardListSourcesQuery, PaymentCardListSourcesQueryVariables>
+>;
 
 export function savedCardsOf(data: PaymentCardListSourcesQuery | undefined): SavedCard[] {
   const viewer = data?.viewer;
@@ -82,7 +85,7 @@ const Wrapped = withLoading()(CardList);
 
 /** The member's saved cards, the cards added on this visit and the new-card entry. */
 export function PaymentCardList({ editable = false, onSelected }: PaymentCardListProps) {
-  const read = useQuery<PaymentCardListSourcesQuery>(PaymentCardListSources);
+  const read = useQuery(PaymentCardListSources);
   return <Wrapped data={read} editable={editable} onSelected={onSelected} />;
 }
 

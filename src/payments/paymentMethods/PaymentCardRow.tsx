@@ -3,10 +3,6 @@ import { useState } from 'react';
 import {
   deleteSource as deleteSourceDocument,
   editSource as editSourceDocument,
-  type DeleteSourceMutation,
-  type DeleteSourceMutationVariables,
-  type EditSourceMutation,
-  type EditSourceMutationVariables,
 } from './paymentMethods.documents';
 import { PaymentCardForm } from './PaymentCardForm';
 import type { CardDetails } from './TempCardsContext';
@@ -45,12 +41,8 @@ function CardText({ source, muted }: { source: CardDetails; muted: boolean }) {
 
 function EditableRow({ source }: { source: CardDetails & { id: number } }) {
   const [open, setOpen] = useState(false);
-  const [editSource] = useMutation<EditSourceMutation, EditSourceMutationVariables>(
-    editSourceDocument,
-  );
-  const [deleteSource] = useMutation<DeleteSourceMutation, DeleteSourceMutationVariables>(
-    deleteSourceDocument,
-  );
+  const [editSource] = useMutation(editSourceDocument);
+  const [deleteSource] = useMutation(deleteSourceDocument);
   return (
     <div className="list-group-item credit-card-row">
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>

@@ -92,7 +92,7 @@ export function OrderReceiptPage() {
   const { id: param } = useParams<{ id?: string }>();
   const id = receiptId(param);
   // An id that is no whole number names no order: nothing to ask the server.
-  const read = useQuery<OrderReceiptQuery, OrderReceiptQueryVariables>(orderReceipt, {
+  const read = useQuery(orderReceipt, {
     variables: { id: id ?? 0 },
     skip: id === undefined,
   });

@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client';
 import type { MouseEvent } from 'react';
 import { Link } from 'react-router-dom';
 import type { CountryId } from '@/kit/money';
-import { MiniCartQuery, type MiniCartRead } from './store.documents';
+import { MiniCartQuery } from './store.documents';
 import { miniCartText } from './storeRules';
 
 /** What the cart holds, as a button to the cart page. */
 export function MiniCart({ currency }: { currency?: CountryId }) {
-  const { data, loading } = useQuery<MiniCartRead>(MiniCartQuery);
+  const { data, loading } = useQuery(MiniCartQuery);
   if (loading || !data?.cart) return null;
   const { matches, members } = data.cart;
   const count = matches.length + members.length;

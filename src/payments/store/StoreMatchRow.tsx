@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { useAddToCart } from '@/core/cart/useAddToCart';
 import { DateBadge } from '@/kit/badges';
-import { MatchFeesQuery, type MatchFeesRead, type MatchFeesVariables } from './store.documents';
+import { MatchFeesQuery } from './store.documents';
 
 /** One payable match with its "Add" button. */
 export function StoreMatchRow({ id }: { id: number }) {
   const addToCart = useAddToCart();
-  const { data, loading, error } = useQuery<MatchFeesRead, MatchFeesVariables>(MatchFeesQuery, {
+  const { data, loading, error } = useQuery(MatchFeesQuery, {
     variables: { id },
   });
   useEffect(() => {

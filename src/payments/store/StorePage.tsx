@@ -4,7 +4,7 @@ import { LoadingIndicator, QueryErrorView } from '@/kit/feedback';
 import { Card, Container, PageTitle } from '@/kit/layout';
 import type { CountryId } from '@/kit/money';
 import { MiniCart } from './MiniCart';
-import { StoreQuery, type StoreRead } from './store.documents';
+import { StoreQuery } from './store.documents';
 import { payableMatches } from './storeRules';
 import { StoreMatchRow } from './StoreMatchRow';
 
@@ -28,7 +28,7 @@ const nothingToPay = <p className="text-muted text-center">{NOTHING_TO_PAY}</p>;
 
 /** The member's matches whose league fee can still be paid online. */
 export function StorePage() {
-  const { data, loading, error } = useQuery<StoreRead>(StoreQuery);
+  const { data, loading, error } = useQuery(StoreQuery);
   if (error) {
     return (
       <Frame>

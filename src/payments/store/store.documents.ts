@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
+import { cartMatchLine } from '../cart/cartMatchLine.fragment';
 
 /** The member's unpaid league matches, at most 100, as the server chooses them. */
 export const StoreQuery: TypedDocumentNode<Types.StoreQuery, Types.StoreQueryVariables> = gql`
@@ -77,34 +78,10 @@ export const MatchFeesQuery: TypedDocumentNode<
 > = gql`
   query MatchFeesQuery($id: Int!) {
     match(id: $id) {
-      __typename
-      id
-      startTime
-      fees {
-        __typename
-        amount
-        tax
-        total
-      }
-      home {
-        __typename
-        id
-        name
-        number
-      }
-      away {
-        __typename
-        id
-        name
-        number
-      }
-      league {
-        __typename
-        id
-        name
-      }
+      ...cartMatchLine
     }
   }
+  ${cartMatchLine}
 `;
 
 export const MiniCartQuery: TypedDocumentNode<Types.MiniCartQuery, Types.MiniCartQueryVariables> =

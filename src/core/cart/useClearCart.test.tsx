@@ -1,10 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { emptyClientCart } from '@/core/cache/clientCart';
-import { MatchInCart, newCartQuery } from '@/core/cart/cart.documents';
-import { addToCart } from '@/core/cart/useAddToCart';
-import { SidebarStatus } from '@/frame/pageFrame/pageFrame.documents';
+import { emptyClientCart } from '../cache/clientCart';
+import { MatchInCart, newCartQuery, SidebarExpandedClearCartQuery } from './cart.documents';
+import { addToCart } from './useAddToCart';
 import { createTestClient } from '@/test/renderWithClient';
 import { useClearCart } from './useClearCart';
 
@@ -13,7 +12,10 @@ describe('useClearCart', () => {
     'empties the cart, takes the marks off its matches and keeps the side menu %s',
     (expanded) => {
       const { client } = createTestClient();
-      client.cache.writeQuery({ query: SidebarStatus, data: { sidebarExpanded: expanded } });
+      client.cache.writeQuery({
+        query: SidebarExpandedClearCartQuery,
+        data: { sidebarExpanded: expanded },
+      });
       addToCart(client.cache, { type: 'Match', id: 4001 });
       addToCart(client.cache, { type: 'Member', id: 1001 });
       const wrapper = ({ children }: { children: ReactNode }) => (
@@ -31,7 +33,9 @@ describe('useClearCart', () => {
         promotionalItems: [],
       });
       expect(client.readFragment({ id: 'Match-4001', fragment: MatchInCart })?.inCart).toBe(false);
-      expect(client.readQuery({ query: SidebarStatus })?.sidebarExpanded).toBe(expanded);
+      expect(client.readQuery({ query: SidebarExpandedClearCartQuery })?.sidebarExpanded).toBe(
+        expanded,
+      );
     },
   );
 });

@@ -1,9 +1,8 @@
 // The cart's remove operation: the counterpart of the add operation, on the cache alone.
 import { useApolloClient, type ApolloCache } from '@apollo/client';
 import { useCallback } from 'react';
-import type { ClientCart } from '@/core/cache/clientCart';
-import { newCartQuery } from '@/core/cart/cart.documents';
-import { GetCartForRemoveFromCart, removeFromCartQuery } from './removeFromCart.documents';
+import type { ClientCart } from '../cache/clientCart';
+import { GetCartForRemoveFromCart, newCartQuery, removeFromCartQuery } from './cart.documents';
 
 export interface RemoveFromCartInput {
   memberId?: number | null;
@@ -20,7 +19,7 @@ export function removeFromCart(
   cache: ApolloCache<unknown>,
   { memberId, matchId, promotionalId }: RemoveFromCartInput,
 ): ClientCart {
-  const read = cache.readQuery<{ cart: ClientCart }>({ query: GetCartForRemoveFromCart });
+  const read = cache.readQuery({ query: GetCartForRemoveFromCart });
   if (!given(memberId) && !given(matchId) && !given(promotionalId)) throw new Error(ID_MISSING);
   const cart = read?.cart;
   let next: ClientCart = {

@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MatchInCart, newCartQuery } from '@/core/cart/cart.documents';
-import { addToCart } from '@/core/cart/useAddToCart';
+import { MatchInCart, newCartQuery } from './cart.documents';
+import { addToCart } from './useAddToCart';
 import { createTestClient } from '@/test/renderWithClient';
 import { ID_MISSING, useRemoveFromCart } from './useRemoveFromCart';
 

@@ -1,13 +1,13 @@
 // Empties the client cart after a change of the default league; nothing is sent to the server.
 import { useApolloClient, type ApolloCache } from '@apollo/client';
 import { useCallback } from 'react';
-import { emptyClientCart, type ClientCart } from '@/core/cache/clientCart';
+import { emptyClientCart, type ClientCart } from '../cache/clientCart';
 import {
   CartMatchesForClearCart,
   clearCartQuery,
   ClearedMatchInCart,
   SidebarExpandedClearCartQuery,
-} from './clearCart.documents';
+} from './cart.documents';
 
 export function clearCart(cache: ApolloCache<unknown>): Readonly<ClientCart> {
   const sidebar = cache.readQuery({
