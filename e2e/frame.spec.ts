@@ -58,6 +58,23 @@ test.describe('the header search', () => {
     await page.waitForURL(`${baseURL}/team/401`);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
+
+  test("the magnifier sits on the top bar's line with the cart and the bell", async ({
+    page,
+    baseURL,
+  }) => {
+    await signInAt(page, baseURL!, '/dashboard');
+    const middle = (selector: string) =>
+      page.locator(`.topbar ${selector}`).evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return box.y + box.height / 2;
+      });
+    const bar = await page.locator('.topbar .navbar-default').boundingBox();
+    const magnifier = await middle('.glyphicons-search');
+    expect(Math.abs(magnifier - (await middle('.glyphicons-bell')))).toBeLessThan(2);
+    expect(Math.abs(magnifier - (await middle('.glyphicons-shopping-cart')))).toBeLessThan(2);
+    expect(Math.abs(magnifier - (bar!.y + bar!.height / 2))).toBeLessThan(4);
+  });
 });
 
 test.describe('the notifications bell', () => {
