@@ -7,6 +7,12 @@ import { resolve } from 'node:path';
 // The environment is chosen once at build time; the page may still override it with a global.
 const APP_ENV = process.env.APP_ENV ?? '';
 
+/** Refuse framing by any page: the standard header, and the older one for older browsers. */
+const FRAME_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 // Pages that exist only in the test build (kit galleries for the browser tests).
 const testPages =
   process.env.RACKHOUSE_TEST_PAGES === '1'
@@ -26,7 +32,9 @@ export default defineConfig(({ command }) => ({
     ...(command === 'build' ? { 'globalThis.__DEV__': 'false' } : {}),
   },
   server: { host: '127.0.0.1', port: 3000, strictPort: true },
-  preview: { host: '127.0.0.1', port: 3000, strictPort: true },
+  // The served app may not be shown inside another site's frame (a page there could dress it up
+  // and catch a member's clicks); a deployment sends the same two headers.
+  preview: { host: '127.0.0.1', port: 3000, strictPort: true, headers: FRAME_HEADERS },
   build: {
     outDir: 'dist',
     sourcemap: true,
