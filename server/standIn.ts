@@ -78,6 +78,8 @@ export async function startStandIn(partial: Partial<StandInOptions> = {}): Promi
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const { pathname, query } = pathOf(req);
+    if (req.method === 'OPTIONS' && req.headers['access-control-request-method'])
+      control?.logPreflight(pathname, req.headers['access-control-request-headers']);
     if (pathname === GRAPHQL_PATH) return graphql(req, res);
     if (pathname === '/__test' || pathname.startsWith('/__test/'))
       return testRoutes ? testRoutes(req, res, pathname) : notFound(res);

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { checkAccessToken } from '../accounts/tokens';
 import { tokenFromHeader, type StandInServices } from '../context';
 import type { ViewerRecord } from '../data/fixtureTypes';
+import { PREFLIGHT_MAX_AGE_SECONDS } from '../http/messages';
 
 export const ACCESS_TOKEN_HEADER = 'access-token';
 
@@ -40,7 +41,7 @@ export function answerPreflight(res: ServerResponse): void {
   res.writeHead(204, {
     'access-control-allow-methods': 'GET',
     'access-control-allow-headers': ACCESS_TOKEN_HEADER,
-    'access-control-max-age': '600',
+    'access-control-max-age': String(PREFLIGHT_MAX_AGE_SECONDS),
   });
   res.end();
 }

@@ -9,6 +9,7 @@ import {
   type GraphQLResult,
 } from '../testing';
 import { signJwt } from '../accounts/tokens';
+import { PREFLIGHT_MAX_AGE_SECONDS } from './messages';
 
 let standIn: RunningStandIn;
 let memberToken: string;
@@ -339,6 +340,34 @@ describe('CORS', () => {
         'apollographql-client-version',
       ]),
     );
+  });
+
+  it.each([
+    ['/graphql', 'POST', 'authorization,content-type'],
+    ['/files/scoresheets/1234.pdf', 'GET', 'access-token'],
+    ['/payment-processor/v3/tokens', 'POST', 'content-type'],
+  ])('lets the browser keep the preflight of %s for two hours', async (path, method, headers) => {
+    const res = await fetch(`${standIn.httpUrl}${path}`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: APP_ORIGIN,
+        'access-control-request-method': method,
+        'access-control-request-headers': headers,
+      },
+    });
+    expect(res.status).toBeLessThan(300);
+    expect(res.headers.get('access-control-max-age')).toBe(String(PREFLIGHT_MAX_AGE_SECONDS));
+  });
+
+  it('logs each preflight with the headers it named, for tests that count them', async () => {
+    await preflight(APP_ORIGIN);
+    const { json } = await control(standIn, 'preflights');
+    expect(json).toEqual([
+      {
+        path: '/graphql',
+        requestHeaders: ['apollographql-client-name', 'authorization', 'idempotency-key'],
+      },
+    ]);
   });
 
   it('does not allow another origin', async () => {

@@ -8,6 +8,7 @@ import {
   tokenExpiryPlugin,
   topLevelErrorNamesPlugin,
 } from './graphqlPlugins';
+import { PREFLIGHT_MAX_AGE_SECONDS } from './messages';
 import { answerSizePlugin, queryLimitPlugins } from './queryLimits';
 import { buildResolvers } from '../resolvers';
 import type { TestControl } from './testControl';
@@ -51,6 +52,7 @@ export function createGraphQLServer(
       credentials: true,
       allowedHeaders: ALLOWED_REQUEST_HEADERS,
       methods: ['GET', 'POST', 'OPTIONS'],
+      maxAge: PREFLIGHT_MAX_AGE_SECONDS,
     },
     context: ({ request }): StandInContext => ({
       ...buildContext(services, request.headers.get('authorization')),

@@ -1,5 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+/**
+ * How long a browser may keep a CORS preflight's answer. Without it every cross-origin POST waits
+ * for a preflight first, a second round trip on a phone link; Chromium keeps one at most 2 hours.
+ */
+export const PREFLIGHT_MAX_AGE_SECONDS = 7200;
+
 /** Bodies of forms and test-control calls are small; anything bigger is refused. */
 export const MAX_BODY_BYTES = 64 * 1024;
 

@@ -24,6 +24,12 @@ export interface FileRequestLogEntry {
   headers: string[];
 }
 
+/** A CORS preflight: the path it asked for and the request headers it named. */
+export interface PreflightLogEntry {
+  path: string;
+  requestHeaders: string[];
+}
+
 /** The log is for tests; a long-running stand-in keeps only the latest entries. */
 const MAX_LOG_ENTRIES = 1000;
 
@@ -32,11 +38,23 @@ export class TestControl {
   private failures: ScriptedFailure[] = [];
   private log: RequestLogEntry[] = [];
   private fileLog: FileRequestLogEntry[] = [];
+  private preflightLog: PreflightLogEntry[] = [];
 
   reset(): void {
     this.failures = [];
     this.log = [];
     this.fileLog = [];
+    this.preflightLog = [];
+  }
+
+  logPreflight(path: string, requestHeaders: string | undefined): void {
+    const names = (requestHeaders ?? '').split(',').map((h) => h.trim().toLowerCase());
+    this.preflightLog.push({ path, requestHeaders: names.filter(Boolean).sort() });
+    if (this.preflightLog.length > MAX_LOG_ENTRIES) this.preflightLog.shift();
+  }
+
+  get preflights(): readonly PreflightLogEntry[] {
+    return this.preflightLog;
   }
 
   logFileRequest(path: string, headers: string[]): void {
@@ -159,6 +177,10 @@ export function testControlHandler(services: StandInServices, control: TestContr
     '/__test/files': {
       method: 'GET',
       run: (_req, res) => sendJson(res, 200, control.fileRequests),
+    },
+    '/__test/preflights': {
+      method: 'GET',
+      run: (_req, res) => sendJson(res, 200, control.preflights),
     },
     '/__test/state': {
       method: 'GET',

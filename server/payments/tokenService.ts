@@ -4,7 +4,13 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { StandInServices } from '../context';
-import { HttpError, methodNotAllowed, readJsonBody, sendJson } from '../http/messages';
+import {
+  HttpError,
+  methodNotAllowed,
+  PREFLIGHT_MAX_AGE_SECONDS,
+  readJsonBody,
+  sendJson,
+} from '../http/messages';
 import { PAYMENT_SCRIPT_PATH } from './processorScript';
 import type { Store } from '../data/store';
 
@@ -71,7 +77,7 @@ export function paymentTokensHandler(services: StandInServices) {
       res.writeHead(204, {
         'access-control-allow-methods': 'POST',
         'access-control-allow-headers': 'content-type',
-        'access-control-max-age': '600',
+        'access-control-max-age': String(PREFLIGHT_MAX_AGE_SECONDS),
       });
       res.end();
       return;
