@@ -53,7 +53,7 @@ export function TopBar() {
           <div className="center-logo">
             <div className="text-center">
               <Link to="/" className="logo">
-                <LedgerlyLogo style={LOGO_STYLE} /> Rackhouse
+                <LedgerlyLogo style={LOGO_STYLE} /> <span className="logo-text">Rackhouse</span>
               </Link>
             </div>
           </div>

@@ -3,19 +3,34 @@ import styled, { css } from 'styled-components';
 
 type BorderSide = 'top' | 'bottom' | 'left' | 'right';
 
+// The doubled and tripled selectors outrank Bootstrap's ".nav-tabs > li" rules, whose float
+// wraps the strip onto a second row and whose framed links break the even tabs.
 const Item = styled.li<{ $active: boolean; $border: BorderSide }>`
-  display: inline-block;
+  && {
+    display: inline-block;
+    float: none;
+    margin-bottom: 0;
+  }
   text-transform: uppercase;
   vertical-align: bottom;
 
-  a {
+  &&& a,
+  &&& a:hover,
+  &&& a:focus {
     display: block;
     min-width: 100px;
+    margin: 0;
     padding: 0 20px;
+    border: 0;
+    border-radius: 0;
+    background-color: transparent;
     line-height: 50px;
     text-align: center;
     cursor: pointer;
     text-decoration: none;
+  }
+
+  a {
     color: ${({ theme }) => theme.navTab.linkColor};
   }
 

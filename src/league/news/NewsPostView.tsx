@@ -20,8 +20,30 @@ const WIDE = '@media (min-width: 64em)';
 
 type Post = NonNullable<GetNewsQuery['news']>;
 
+// The page's "vcenter" makes a flex row; the header's lines stack, centred in the wide column.
+// Its "social" box is no social circle: it holds the share buttons as they are.
 const HeaderBlock = styled.div`
-  padding: 0 12px;
+  && {
+    flex-direction: column;
+    align-items: flex-start;
+    justify-content: center;
+    min-width: 0;
+    padding: 0 12px;
+  }
+
+  h1 {
+    max-width: 100%;
+    overflow-wrap: break-word;
+  }
+
+  && .social {
+    display: block;
+    width: auto;
+    height: auto;
+    margin-top: 8px;
+    border-radius: 0;
+    background: none;
+  }
 `;
 
 const Wide = styled.div`
