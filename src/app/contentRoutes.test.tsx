@@ -285,11 +285,14 @@ describe('the guard', () => {
     ['ExternalStaff', 'League Operators'],
     ['NationalOfficeStaff', 'National Staff'],
   ])('turns %s away from member-only pages but opens protected ones', async (typeName, word) => {
+    document.title = 'VLM | Team Roster';
     renderRoutes('/store', { GuardViewerQuery: viewerAnswer(typeName) });
     expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent('WHOOPS!');
     expect(screen.getByRole('heading', { level: 4 })).toHaveTextContent(
       `This Page Is Unavailable to ${word}`,
     );
+    // The refusal names the window; the screen before it does not.
+    expect(document.title).toBe(`VLM | This Page Is Unavailable to ${word}`);
     expect(screen.queryByTestId('screen')).toBeNull();
 
     screen.getByRole('heading', { level: 2 }).ownerDocument.body.innerHTML = '';

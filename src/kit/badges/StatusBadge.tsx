@@ -33,6 +33,8 @@ const Pill = styled.span<{
 }>`
   ${pillType}
   display: inline-block;
+  /* Its measured width holds in a flex row too, which would shrink it and cut its text. */
+  flex: none;
   box-sizing: border-box;
   vertical-align: middle;
   width: ${(p) => p.$width}px;

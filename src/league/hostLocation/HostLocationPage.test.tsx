@@ -143,6 +143,16 @@ describe('HostLocationPage', () => {
     );
   });
 
+  it.each([
+    ['', 'VLM | '],
+    [null, 'VLM | '],
+  ])('names the window of a venue whose name is %j "%s"', async (name, title) => {
+    renderVenue(venue({ name }));
+    await addressBlock();
+    // Reading `document.title` would trim the blank away.
+    expect(document.querySelector('title')?.textContent).toBe(title);
+  });
+
   it('says so when no host location has the id', async () => {
     renderVenue(null);
     expect(await screen.findByText('Host Location | No Information Available')).toBeInTheDocument();

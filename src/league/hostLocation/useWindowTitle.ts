@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { windowTitleFor } from '@/kit/layout';
+import { WINDOW_TITLE } from '@/kit/layout';
 
 /**
- * Names the window apart from the heading. It runs after every render of the screen, which is
- * after its page title's own naming, so this name wins.
+ * Names the window apart from the heading: "VLM | " and the text, even an empty one (a venue
+ * without a name). It runs after every render of the screen, which is after its page title's own
+ * naming, so this name wins.
  */
-export function useWindowTitle(text: string): void {
+export function useWindowTitle(text: string | null | undefined): void {
   useEffect(() => {
-    document.title = windowTitleFor(text);
+    document.title = `${WINDOW_TITLE} | ${text ?? ''}`;
   });
 }

@@ -12,6 +12,15 @@ const Notice = styled.div<{ $pointer?: boolean }>`
   cursor: ${({ $pointer }) => ($pointer ? 'pointer' : 'default')};
 `;
 
+// The notices wrap as one column block beside the glyph, each row starting at the same edge.
+const PaidNotices = styled.span`
+  display: inline-flex;
+  flex-wrap: wrap;
+  gap: 0 10px;
+  min-width: 0;
+  vertical-align: top;
+`;
+
 const ignoreClick = (event: MouseEvent) => event.preventDefault();
 
 const CardGlyph = () => <span className="glyphicons glyphicons-credit-card" aria-hidden="true" />;
@@ -36,13 +45,15 @@ export function MatchCartButton() {
       <div className="match-cart-button">
         {payable ? <CardGlyph /> : null}
         {NBSP2}
-        {(match.orderItems ?? []).map((item) => (
-          <a key={item.id} href="#" onClick={ignoreClick}>
-            <Notice className="notice notice-light text-center">
-              Match Paid by {item.order?.member?.firstName ?? ''}
-            </Notice>
-          </a>
-        ))}
+        <PaidNotices>
+          {(match.orderItems ?? []).map((item) => (
+            <a key={item.id} href="#" onClick={ignoreClick}>
+              <Notice className="notice notice-light text-center">
+                Match Paid by {item.order?.member?.firstName ?? ''}
+              </Notice>
+            </a>
+          ))}
+        </PaidNotices>
       </div>
     );
   }

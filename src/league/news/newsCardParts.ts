@@ -75,12 +75,15 @@ export const NewsCardText = styled.div`
   margin-left: 10px;
 `;
 
+// One line: a long title ends in an ellipsis instead of wrapping away all but its first word.
 export const NewsCardTitle = styled.div`
   font-size: 15pt;
   color: ${({ theme }) => theme.colors.black};
   line-height: 1.5em;
   height: 1.5em;
   overflow: hidden;
+  white-space: nowrap;
+  text-overflow: ellipsis;
 `;
 
 export const NewsCardPreview = styled.div`

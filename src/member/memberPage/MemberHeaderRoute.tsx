@@ -1,6 +1,8 @@
 import { useQuery } from '@apollo/client';
+import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { withLoading, type ReadState } from '@/kit/feedback';
+import { windowTitleFor } from '@/kit/layout';
 import { PrintKeepTogether } from '@/kit/print';
 import { MemberHeader } from './MemberHeader';
 import { getMemberStatsHeader, type MemberStatsHeaderData } from './memberPage.documents';
@@ -11,6 +13,12 @@ function HeaderView({ data }: { data: ReadState & { data?: MemberStatsHeaderData
   const location = useLocation();
   const member = data.data?.member;
   const alias = aliasOfLeague(member?.aliases, league);
+  const name = member && alias ? (alias.displayName ?? '') : '';
+  // The page has no visible heading: the window is named after the player (plainly "VLM"
+  // without one), not after the screen shown before.
+  useEffect(() => {
+    document.title = windowTitleFor(name);
+  }, [name]);
   if (!member || !alias) return null;
   // Drawn anew at every change of location, so the badges count up again.
   return (

@@ -6,6 +6,7 @@ import { Route } from 'react-router-dom';
 import { createCache } from '@/core/cache/createCache';
 import { renderWithTheme } from '@/kit/theme/renderWithTheme';
 import { MemberHeader } from './MemberHeader';
+import { MemberHeaderRoute } from './MemberHeaderRoute';
 import { getMemberStatsHeader, type HeaderAlias } from './memberPage.documents';
 import { MemberTabs } from './MemberTabs';
 import { MemberSessionStats, SESSION_UNAVAILABLE } from './session/MemberSessionStats';
@@ -265,6 +266,15 @@ describe('tab strip', () => {
     );
     await waitFor(() => expect(container.querySelector('.loading-dots')).toBeNull());
     expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it.each([
+    ['/Metro/member/42', 'VLM | Delia Marchetti'],
+    ['/member/42/8/teams', 'VLM'],
+  ])('at %s names the window "%s", not after the screen before', async (route, title) => {
+    document.title = 'VLM | Shopping Cart';
+    renderAt(route, '/:league?/member/:id/:alias?/:tab?', <MemberHeaderRoute />, [headerMock]);
+    await waitFor(() => expect(document.title).toBe(title));
   });
 });
 

@@ -22,8 +22,15 @@ const Row = styled.div`
   margin-top: 4rem;
 `;
 
+// Room between the two choices and a tap height for each; the page's rem is only 10 px.
 const ItemSpace = styled.div`
-  margin-right: 0.5rem;
+  margin-right: 20px;
+
+  label {
+    gap: 4px;
+    min-height: 32px;
+  }
+
   ${maxWidthQueries[0]} {
     width: 100%;
   }

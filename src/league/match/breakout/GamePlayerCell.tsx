@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { maxWidthQueries } from '@/kit/theme';
 import { SkillLevelBadge } from '@/kit/widgets/SkillLevelBadge';
 import type { MatchGameScoreShape } from '../../common/matchShapes';
 import { useDivisionType } from '../DivisionTypeContext';
@@ -20,6 +21,11 @@ const Cell = styled.div<{ $fill: Fill }>`
   flex-direction: column;
   height: 160px;
   padding: 8px 10px;
+
+  /* On phones the name gets more of the narrow cell, so a surname fits on its line. */
+  ${maxWidthQueries[0]} {
+    padding: 8px 6px;
+  }
   color: ${({ theme }) => theme.colors.white};
   background-color: ${({ $fill, theme }) => ($fill === 'gray' ? BREAKOUT_GRAY : theme.colors[$fill])};
 `;
@@ -35,7 +41,12 @@ const TopStrip = styled.div<{ $home: boolean }>`
 const PlayerBlock = styled.div<{ $home: boolean }>`
   min-width: 0;
   text-align: ${({ $home }) => ($home ? 'left' : 'right')};
-  overflow-wrap: anywhere;
+  /* Names wrap between words; a word is broken only when it alone is wider than the cell. */
+  overflow-wrap: break-word;
+
+  ${maxWidthQueries[0]} {
+    font-size: 13px;
+  }
 `;
 
 const LagTag = styled.span`
@@ -53,6 +64,11 @@ const SkillBlock = styled.div`
   width: 50px;
   text-align: center;
   font-size: 10px;
+
+  ${maxWidthQueries[0]} {
+    flex-basis: 42px;
+    width: 42px;
+  }
 `;
 
 const Figure = styled.div`
