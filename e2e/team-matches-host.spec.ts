@@ -173,3 +173,35 @@ test.describe('host locations', () => {
     await expect(page.getByText(/Number of Tables/)).toHaveCount(0);
   });
 });
+
+test.describe('printing the team page', () => {
+  /** The text colour's brightness, 0 (black) to 255 (white). */
+  const brightness = (color: string) => {
+    const [r, g, b] = color.match(/\d+(\.\d+)?/g)!.map(Number);
+    return 0.299 * r + 0.587 * g + 0.114 * b;
+  };
+
+  test('keeps the blue playoffs card readable on white paper', async ({ page, baseURL }) => {
+    const team = data.teams.find(
+      (t) => !data.matches.some((m) => m.homeTeamId === t.id || m.awayTeamId === t.id),
+    )!;
+    await signIn(
+      page,
+      baseURL!,
+      'member',
+      `redirect_path=${encodeURIComponent(`/team/${team.id}`)}`,
+    );
+    await page.waitForURL(`${baseURL}/team/${team.id}`);
+    const heading = page.getByRole('heading', { name: 'Playoffs' });
+    const none = page.getByText('This team has no matches.');
+    await expect(none).toBeVisible();
+    await page.emulateMedia({ media: 'print' });
+    for (const text of [heading, none]) {
+      await expect(text).toBeVisible();
+      const color = await text.evaluate((el) => getComputedStyle(el).color);
+      expect(brightness(color), `${await text.textContent()} printed in ${color}`).toBeLessThan(
+        100,
+      );
+    }
+  });
+});

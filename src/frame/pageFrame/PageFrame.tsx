@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import styled from 'styled-components';
 import { platform } from '@/core/platform';
 import { BannerStack } from '../banners/BannerStack';
+import { MENU_BACKGROUND } from '../frameConstants';
 import { PullToRefresh } from '../pullToRefresh/PullToRefresh';
 import { PushPromptGate } from '../push/PushPromptGate';
 import { RoleProvider } from '../RoleContext';
@@ -15,13 +16,50 @@ import { SidebarStatus, UseGetViewerQuery } from './pageFrame.documents';
 import { CONTENT_ID, SkipLink } from './SkipLink';
 import { useSignedInAccount } from './useSignedInAccount';
 
+/** The menu's column drawn down the whole page, behind the fixed menu, at this width. */
+const menuColumn = (width: number) =>
+  `linear-gradient(to right, ${MENU_BACKGROUND} ${width}px, transparent ${width}px)`;
+
 /**
- * The collapsed menu is a rail of icons; on narrow screens it leaves the view entirely. The banner
- * stack keeps to the content's column.
+ * The collapsed menu is a rail of icons, which widens over the page while hovered to show its
+ * texts; on narrow screens it leaves the view entirely. The banner stack keeps to the content's
+ * column, and the menu's column runs the page's full height beside the content.
  */
 const Wrapper = styled.div`
   &.enlarged .side-menu {
     width: 70px;
+  }
+  @media (min-width: 768px) {
+    &.enlarged {
+      background: ${menuColumn(70)};
+    }
+    &.enlarged .side-menu:hover {
+      width: 240px;
+    }
+    &.enlarged .side-menu:hover #sidebar-menu .menu-text {
+      position: static;
+      width: auto;
+      height: auto;
+      margin: 0;
+      overflow: visible;
+      clip: auto;
+    }
+    &.enlarged .side-menu:hover #sidebar-menu .menu-arrow,
+    &.enlarged .side-menu:hover #sidebar-menu .label {
+      display: inline;
+    }
+    &.enlarged .side-menu:hover #sidebar-menu .menu-title {
+      display: block;
+    }
+    &.enlarged .side-menu:hover #sidebar-menu .social-group {
+      display: grid;
+    }
+  }
+  /* Up to 768 px the open menu lies over the page under its veil. */
+  @media (min-width: 769px) {
+    &:not(.enlarged) {
+      background: ${menuColumn(240)};
+    }
   }
   &.enlarged .content-page,
   &.enlarged .banner-stack {

@@ -6,6 +6,7 @@ import { appRatingPlugin } from '@/core/native/appRating';
 import { platform } from '@/core/platform';
 import { withLoading } from '@/kit/feedback/withLoading';
 import { ExternalLink } from '@/kit/layout/ExternalLink';
+import { MENU_BACKGROUND } from '../frameConstants';
 import { MenuItem } from './MenuItem';
 import { MenuPlaceholder } from './MenuPlaceholder';
 import type { SidebarQuery } from './sideMenu.documents';
@@ -13,8 +14,6 @@ import { sideMenuEntries, type SideMenuEntry } from './sideMenuEntries';
 
 // The help dialog's code comes with its first opening.
 const HelpModal = lazy(() => import('../help/HelpModal'));
-
-const MENU_BACKGROUND = '#2a3142';
 
 /** The scroll area: a white thumb on the menu's own background. */
 const ScrollView = styled.div`
