@@ -141,7 +141,12 @@ async function walkScreen(
     try {
       await closeVeiledMenu(page, width);
       await screen.enter?.(page);
-      if (screen.offline) await page.context().setOffline(true);
+      if (screen.offline) {
+        // Pictures still on their way would fail only because the walk cut the line.
+        await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+        await settle(() => live.size);
+        await page.context().setOffline(true);
+      }
       await screen.ready?.(page);
       await expect(page.locator('[role="status"][aria-label="Loading"]:visible')).toHaveCount(0);
     } catch (error) {

@@ -1,5 +1,6 @@
 // The screen fits its window: no sideways scroll; a 70 px top bar over the banners whose entries
-// a tap reaches one by one, also with the profile menu open; a division tab strip in one row.
+// a tap reaches one by one, also with the profile menu open; card boxes within the content's
+// gutters; a division tab strip in one row.
 import type { Page } from '@playwright/test';
 import type { ScreenCheck } from '../types';
 
@@ -105,6 +106,30 @@ async function openProfileMenu(page: Page): Promise<string[]> {
   return problems;
 }
 
+/** Card boxes keep inside the content's gutters, where the page title starts. */
+async function cardEdges(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const content = document.querySelector<HTMLElement>('.content-page > .content');
+    if (!content) return [];
+    const box = content.getBoundingClientRect();
+    const style = getComputedStyle(content);
+    const left = box.left + parseFloat(style.paddingLeft);
+    const right = box.right - parseFloat(style.paddingRight);
+    const problems = new Set<string>();
+    for (const card of content.querySelectorAll<HTMLElement>('.card-box')) {
+      const { left: l, right: r, width } = card.getBoundingClientRect();
+      if (width === 0) continue;
+      const title = card.querySelector('.header-title')?.textContent?.trim();
+      const name = title ? `the card "${title}"` : 'a card';
+      if (l < left - 0.5)
+        problems.add(`${name} runs ${Math.round(left - l)} px past the left gutter`);
+      if (r > right + 0.5)
+        problems.add(`${name} runs ${Math.round(r - right)} px past the right gutter`);
+    }
+    return [...problems];
+  });
+}
+
 /** The division tab strip stays one row. */
 async function tabStrip(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -132,6 +157,7 @@ export const fitCheck: ScreenCheck = {
       ...(await topBarEntries(page)),
       ...(await topBarPlace(page)),
       ...(await openProfileMenu(page)),
+      ...(await cardEdges(page)),
       ...(await tabStrip(page)),
     ];
   },

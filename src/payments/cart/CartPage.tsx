@@ -60,14 +60,13 @@ export function CartPage() {
               />
             ))}
           </div>
+          {/* The panel's card brings its own row, so its edges line up with the league cards. */}
           <div className="cart-summary">
-            <div className="row">
-              <CartSummaryPanel
-                feesByCountry={summary.feesByCountry}
-                checkoutDisabled={data.application?.checkoutDisabled}
-                payForMoreMatches={payForMoreMatches}
-              />
-            </div>
+            <CartSummaryPanel
+              feesByCountry={summary.feesByCountry}
+              checkoutDisabled={data.application?.checkoutDisabled}
+              payForMoreMatches={payForMoreMatches}
+            />
           </div>
         </Columns>
       ) : (

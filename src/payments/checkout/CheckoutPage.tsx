@@ -153,36 +153,35 @@ function CheckoutScreen({ data: read }: { data: CartRead }) {
               details={summary.details}
             />
           ))}
-          <div className="row">
-            <Card size={12}>
-              {checkoutDisabled ? null : (
-                <TempCardsProvider>
-                  <PaymentCardList onSelected={setCard} />
-                </TempCardsProvider>
-              )}
-              {(
-                [
-                  ['Subtotal', summary.subtotal],
-                  ['Tax', summary.tax],
-                  ['Total', total],
-                ] as const
-              ).map(([label, amount]) => (
-                <div key={label} style={{ display: 'flex', justifyContent: 'space-between' }}>
-                  <span className="text-muted">{label}</span>
-                  <MoneyAmount country={currency}>{amount}</MoneyAmount>
-                </div>
-              ))}
-              {checkoutDisabled ? (
-                <div className="alert alert-danger m-t-10">{CHECKOUT_DISABLED}</div>
-              ) : (
-                <div style={{ marginTop: 10, textAlign: 'right' }}>
-                  <Button onClick={placeOrder} disabled={!card || purchaseInProgress}>
-                    {purchaseInProgress ? 'Please wait...' : 'Confirm Purchase'}
-                  </Button>
-                </div>
-              )}
-            </Card>
-          </div>
+          {/* A card of size 12 brings its own row: a second one would push it past the others. */}
+          <Card size={12}>
+            {checkoutDisabled ? null : (
+              <TempCardsProvider>
+                <PaymentCardList onSelected={setCard} />
+              </TempCardsProvider>
+            )}
+            {(
+              [
+                ['Subtotal', summary.subtotal],
+                ['Tax', summary.tax],
+                ['Total', total],
+              ] as const
+            ).map(([label, amount]) => (
+              <div key={label} style={{ display: 'flex', justifyContent: 'space-between' }}>
+                <span className="text-muted">{label}</span>
+                <MoneyAmount country={currency}>{amount}</MoneyAmount>
+              </div>
+            ))}
+            {checkoutDisabled ? (
+              <div className="alert alert-danger m-t-10">{CHECKOUT_DISABLED}</div>
+            ) : (
+              <div style={{ marginTop: 10, textAlign: 'right' }}>
+                <Button onClick={placeOrder} disabled={!card || purchaseInProgress}>
+                  {purchaseInProgress ? 'Please wait...' : 'Confirm Purchase'}
+                </Button>
+              </div>
+            )}
+          </Card>
         </div>
       )}
     </Container>
