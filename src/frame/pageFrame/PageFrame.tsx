@@ -36,6 +36,11 @@ const Wrapper = styled.div`
     &.enlarged .side-menu:hover {
       width: 240px;
     }
+    &.enlarged .side-menu:hover #sidebar-menu > ul > li > a {
+      justify-content: flex-start;
+      padding-left: 20px;
+      padding-right: 20px;
+    }
     &.enlarged .side-menu:hover #sidebar-menu .menu-text {
       position: static;
       width: auto;
