@@ -2,7 +2,6 @@ import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
 import { useEffect } from 'react';
 import { crashReporting } from '@/core/native/crashReporting';
-import type { CrashReportUserTrackingQuery } from '@/generated/operations';
 
 export const CrashReportUserTracking: TypedDocumentNode<
   Types.CrashReportUserTrackingQuery,
@@ -33,7 +32,7 @@ export const CrashReportUserTracking: TypedDocumentNode<
 
 /** Tells the crash reports who the viewer is; renders nothing. */
 export function CrashReportUser() {
-  const { data } = useQuery<CrashReportUserTrackingQuery>(CrashReportUserTracking);
+  const { data } = useQuery(CrashReportUserTracking);
   const viewer = data?.viewer;
   const identity = viewer ? `${viewer.__typename}:${viewer.id}` : undefined;
 

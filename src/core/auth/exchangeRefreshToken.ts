@@ -15,10 +15,6 @@ export const GenerateAccessTokenMutation: TypedDocumentNode<
   }
 `;
 
-interface GenerateAccessTokenData {
-  generateAccessToken?: { accessToken?: string | null } | null;
-}
-
 let pending: Promise<string | undefined> | undefined;
 
 export function exchangeRefreshToken(
@@ -27,7 +23,7 @@ export function exchangeRefreshToken(
 ): Promise<string | undefined> {
   if (pending) return pending;
   const exchange = client
-    .mutate<GenerateAccessTokenData>({
+    .mutate({
       mutation: GenerateAccessTokenMutation,
       variables: { refreshToken },
       context: { skipAuthHeader: true },

@@ -20,10 +20,6 @@ export type AddToCartInput =
       promotionalItem: Omit<PromotionalItem, '__typename'> & { __typename?: string };
     };
 
-interface CartData {
-  cart: ClientCart | null;
-}
-
 function withMember(cart: ClientCart, memberId: number): ClientCart {
   if (cart.members.some((m) => m.id === memberId)) return cart;
   return { ...cart, members: [...cart.members, { __typename: 'Member', id: memberId }] };
@@ -57,7 +53,7 @@ export function addToCart(
   cache: ApolloCache<unknown>,
   input: AddToCartInput,
 ): ClientCart | undefined {
-  const read = cache.readQuery<CartData>({ query: GetCartForAddToCart });
+  const read = cache.readQuery({ query: GetCartForAddToCart });
   if (!read?.cart) return undefined;
   let cart: ClientCart = read.cart;
 
@@ -86,7 +82,7 @@ export function addToCart(
     markMatchInCart(cache, input.id);
   }
 
-  cache.writeQuery<CartData>({ query: newCartQuery, data: { cart } });
+  cache.writeQuery({ query: newCartQuery, data: { cart } });
   return cart;
 }
 

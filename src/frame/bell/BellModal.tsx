@@ -8,10 +8,7 @@ import { Modal } from '@/kit/overlay/Modal';
 import { maxWidthQueries } from '@/kit/theme/Theme';
 import { NotificationItem, type NotificationRecord } from './NotificationItem';
 import { sendLastSeenNotificationId } from './sendLastSeenNotificationId';
-import {
-  MarkAllNotificationsRead,
-  type MarkAllNotificationsReadMutation,
-} from './notificationBell.documents';
+import { MarkAllNotificationsRead } from './notificationBell.documents';
 
 export interface BellModalProps {
   notifications: readonly NotificationRecord[];
@@ -52,7 +49,7 @@ const Bar = styled.div`
 
 /** The bell's list: the latest ten, "See All" and "Mark all as read". */
 export function BellModal({ notifications, toggleModal, refetch }: BellModalProps) {
-  const [markAll] = useMutation<MarkAllNotificationsReadMutation>(MarkAllNotificationsRead);
+  const [markAll] = useMutation(MarkAllNotificationsRead);
 
   // The list is drawn anew with every drawing of the bell while it is open, and each drawing
   // reports the highest id listed; the report's memo turns repeats into no request.

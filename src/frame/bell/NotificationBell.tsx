@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { frameEventBus } from '../pageFrame/frameEventBus';
-import { notificationBell, type NotificationBellQuery } from './notificationBell.documents';
+import { notificationBell } from './notificationBell.documents';
 
 // The list's code comes with its first opening; the bell itself is on every page.
 const BellModal = lazy(() => import('./BellModal'));
@@ -19,7 +19,7 @@ const LINK_STYLE = { lineHeight: 'inherit' } as const;
 /** The top bar's bell: the count of new notices and a list of the latest ten. */
 export function NotificationBell() {
   // A request in flight is no reason to draw the bell again.
-  const { data, refetch } = useQuery<NotificationBellQuery>(notificationBell, {
+  const { data, refetch } = useQuery(notificationBell, {
     notifyOnNetworkStatusChange: false,
   });
   const [open, setOpen] = useState(false);

@@ -5,11 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import { useState, type MouseEvent } from 'react';
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
-import {
-  markAsRead,
-  type MarkAsReadMutation,
-  type MarkAsReadMutationVariables,
-} from './notificationItem.documents';
+import { markAsRead, type MarkAsReadMutation } from './notificationItem.documents';
 import { notificationIconByType } from './notificationIconByType';
 import { notificationTargetPath } from './notificationTargetPath';
 
@@ -130,7 +126,7 @@ function optimisticAnswer(id: number, isRead: boolean): MarkAsReadMutation {
 
 /** One notice: links to what it concerns, marks itself read when followed, flips on its dot. */
 export function NotificationItem({ notification, refetch, closeModal }: NotificationItemProps) {
-  const [mutate] = useMutation<MarkAsReadMutation, MarkAsReadMutationVariables>(markAsRead);
+  const [mutate] = useMutation(markAsRead);
   const [loading, setLoading] = useState(false);
   const [hovered, setHovered] = useState(false);
   const { id, isRead } = notification;

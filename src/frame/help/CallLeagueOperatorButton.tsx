@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import styled from 'styled-components';
-import { helpModal, type HelpModalQuery } from './helpModal.documents';
+import { helpModal } from './helpModal.documents';
 
 const GREY = '#e4e4e4';
 const GREY_HOVER = '#d2d2d2';
@@ -43,7 +43,7 @@ const PLAIN = { textAlign: 'center' } as const;
 
 /** Dials the operator of the viewer's first league; nothing for national staff. */
 export function CallLeagueOperatorButton() {
-  const { data, loading, error } = useQuery<HelpModalQuery>(helpModal);
+  const { data, loading, error } = useQuery(helpModal);
   const viewer = data?.viewer;
   if (error || viewer?.__typename === 'NationalOfficeStaff') return null;
   if (loading && !data) {

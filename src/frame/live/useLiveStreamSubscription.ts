@@ -1,6 +1,5 @@
 import { useSubscription, type ApolloClient } from '@apollo/client';
 import { useRef } from 'react';
-import type { SubLiveStreamOnSubscription } from '@/generated/operations';
 import { SubLiveStreamOn, type LiveStreamData } from './liveStream.documents';
 
 export type LiveStreamHandler = (client: ApolloClient<object>, data: LiveStreamData) => void;
@@ -9,7 +8,7 @@ export type LiveStreamHandler = (client: ApolloClient<object>, data: LiveStreamD
 export function useLiveStreamSubscription(handler: LiveStreamHandler): void {
   const latest = useRef(handler);
   latest.current = handler;
-  useSubscription<SubLiveStreamOnSubscription>(SubLiveStreamOn, {
+  useSubscription(SubLiveStreamOn, {
     // A message with errors is passed over without ending the subscription (under the default
     // policy one such message would end it for the page's life); the socket reconnects by itself.
     errorPolicy: 'all',

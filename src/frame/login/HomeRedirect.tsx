@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Redirect } from 'react-router-dom';
 import { tokenStore } from '@/core/auth/tokenStore';
 import { LastRouteContext } from '../LastRouteContext';
-import { ViewerLeaguesQuery, type ViewerLeagues } from '../viewer.documents';
+import { ViewerLeaguesQuery } from '../viewer.documents';
 import { viewerKind, type ViewerLike } from '../viewerKind';
 import { SessionRenewal } from './SessionRenewal';
 
@@ -47,7 +47,7 @@ export function homePathFor(
 
 /** "/": each kind of viewer to its start page. */
 export function HomeRedirect() {
-  const { data } = useQuery<ViewerLeagues>(ViewerLeaguesQuery, { errorPolicy: 'all' });
+  const { data } = useQuery(ViewerLeaguesQuery, { errorPolicy: 'all' });
   const { lastRoute } = useContext(LastRouteContext);
   if (!data) return null;
   // Nobody, though a refresh token is stored: one exchange decides before anything signs out.

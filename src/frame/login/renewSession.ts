@@ -40,7 +40,7 @@ async function renew(refreshToken: string, client: ApolloClient<object>): Promis
   tokenStore.set(accessToken);
   let viewer: GuardViewer['viewer'];
   try {
-    const read = await client.query<GuardViewer>({
+    const read = await client.query({
       query: GuardViewerQuery,
       fetchPolicy: 'network-only',
     });

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import styled from 'styled-components';
 import { maxWidthQueries } from '@/kit/theme/Theme';
-import { SidebarStatus, type SidebarExpandedData } from './pageFrame.documents';
+import { SidebarStatus } from './pageFrame.documents';
 import { useSidebarToggle } from './useSidebarToggle';
 
 /** Up to 768 px wide (inclusive). */
@@ -49,7 +49,7 @@ function useMediaQuery(query: string): boolean {
 
 /** Holds the side menu; on narrow screens an open menu lays a veil over the page. */
 export function SideMenuOverlay({ children }: { children?: ReactNode }) {
-  const { data } = useQuery<SidebarExpandedData>(SidebarStatus);
+  const { data } = useQuery(SidebarStatus);
   const toggle = useSidebarToggle();
   const veil = useRef<HTMLDivElement>(null);
   const expanded = data?.sidebarExpanded === true;

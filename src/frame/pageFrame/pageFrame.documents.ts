@@ -55,5 +55,3 @@ export const SidebarExpandedInSidebarWrite: TypedDocumentNode<
     sidebarExpanded @client
   }
 `;
-
-export type { SidebarStatusQuery as SidebarExpandedData } from '@/generated/operations';

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import {
   SidebarExpandedInSidebarQuery,
   SidebarExpandedInSidebarWrite,
-  type SidebarExpandedData,
 } from './pageFrame.documents';
 
 export interface SidebarToggleOptions {
@@ -16,7 +15,7 @@ export function useSidebarToggle(): (options?: SidebarToggleOptions) => boolean 
   const client = useApolloClient();
   return useCallback(
     (options: SidebarToggleOptions = {}) => {
-      const now = client.readQuery<SidebarExpandedData>({ query: SidebarExpandedInSidebarQuery });
+      const now = client.readQuery({ query: SidebarExpandedInSidebarQuery });
       const next = options.open ? true : options.close ? false : !now?.sidebarExpanded;
       client.writeQuery({ query: SidebarExpandedInSidebarWrite, data: { sidebarExpanded: next } });
       return next;

@@ -3,7 +3,6 @@ import { memo, useMemo } from 'react';
 import { Redirect, Switch, useLocation } from 'react-router-dom';
 import { ErrorBoundary } from '@/kit/feedback/ErrorBoundary';
 import { Footer } from '../footer/Footer';
-import type { FeatureCheckQuery } from '@/generated/operations';
 import { FeatureCheck, inactiveFeaturePaths } from './featureRoutes';
 import { GuardedRoute } from './GuardedRoute';
 import { layOutContentRoutes } from './layOutContentRoutes';
@@ -16,7 +15,7 @@ export const ContentRoutes = memo(function ContentRoutes({
   rows: readonly ContentRouteRow[];
 }) {
   const location = useLocation();
-  const { data } = useQuery<FeatureCheckQuery>(FeatureCheck);
+  const { data } = useQuery(FeatureCheck);
   const features = data?.features ?? undefined;
   const routes = useMemo(
     () => layOutContentRoutes(rows, inactiveFeaturePaths(features)),

@@ -6,7 +6,7 @@ import { tokenStore } from '@/core/auth/tokenStore';
 import { platform } from '@/core/platform';
 import { LoadingIndicator } from '@/kit/feedback/LoadingIndicator';
 import { SessionRenewal } from '../login/SessionRenewal';
-import { GuardViewerQuery, type GuardViewer } from '../viewer.documents';
+import { GuardViewerQuery } from '../viewer.documents';
 import { ErrorPage } from './ErrorPage';
 import type { GuardedEntry } from './RouteEntry';
 import { signInRedirectTarget, signOutRedirectTarget } from './signInRedirect';
@@ -26,7 +26,7 @@ export type GuardedRouteProps = GuardedEntry & {
 /** One content route: reads the viewer first, then applies the sign-in and staff rules. */
 export function GuardedRoute(props: GuardedRouteProps) {
   const { path, exact, loader, component, member, protect, location } = props;
-  const { data, error } = useQuery<GuardViewer>(GuardViewerQuery);
+  const { data, error } = useQuery(GuardViewerQuery);
   const Loaded = useFreshLoadedScreen(loader, location?.key);
 
   // Until the viewer is known (and after a failed read) nothing else shows.

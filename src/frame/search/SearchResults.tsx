@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { LoadingIndicator } from '@/kit/feedback/LoadingIndicator';
 import type { RackhouseOperationContext } from '@/core/graphql/operationContext';
-import { Search, type SearchQuery, type SearchQueryVariables } from './search.documents';
+import { Search } from './search.documents';
 import { SearchHit } from './SearchHit';
 import { MessageBox } from './searchStyles';
 
@@ -17,10 +17,11 @@ export interface SearchResultsProps {
 
 /** One row per hit of the debounced search, or a message in their place. */
 export function SearchResults({ query }: SearchResultsProps) {
-  const { data, previousData, loading, error } = useQuery<SearchQuery, SearchQueryVariables>(
-    Search,
-    { variables: { query }, skip: query === '', context: SEARCH_CONTEXT },
-  );
+  const { data, previousData, loading, error } = useQuery(Search, {
+    variables: { query },
+    skip: query === '',
+    context: SEARCH_CONTEXT,
+  });
   // While a newer text is answered, the rows of the last answer stay, with the indicator above.
   const answer = query === '' || error ? undefined : (data ?? previousData);
   const hits = answer?.search.hits;

@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { lazy, Suspense } from 'react';
+import type { SidebarQuery } from '@/generated/operations';
 import { SideMenuOverlay } from '../pageFrame/SideMenuOverlay';
 import { MenuPlaceholder } from './MenuPlaceholder';
-import { sidebar, type SidebarQuery } from './sideMenu.documents';
+import { sidebar } from './sideMenu.documents';
 
 // The menu's code loads while its read travels.
 const SideMenuLoaded = lazy(() => import('./SideMenuContent'));
@@ -14,7 +15,7 @@ export interface SideMenuProps {
 
 /** The navigation column at the left of every frame page. */
 export function SideMenu({ slug }: SideMenuProps) {
-  const read = useQuery<SidebarQuery>(sidebar, {
+  const read = useQuery<SidebarQuery, Record<string, unknown>>(sidebar, {
     // The document declares none, but the request carries both, as the server expects.
     variables: { slug, withLeague: Boolean(slug) } as Record<string, unknown>,
   });

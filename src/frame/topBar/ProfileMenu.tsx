@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { MenuItem } from '../sideMenu/MenuItem';
 import { LoginButton } from './LoginButton';
-import { Header, type HeaderQuery } from './topBar.documents';
+import { Header } from './topBar.documents';
 
 interface ProfileEntry {
   name: string;
@@ -26,7 +26,7 @@ const ENTRIES: readonly ProfileEntry[] = [
 
 /** The viewer's initials and the menu of their own pages. */
 export function ProfileMenu() {
-  const { data, loading } = useQuery<HeaderQuery>(Header);
+  const { data, loading } = useQuery(Header);
   const [shown, setShown] = useState(false);
   const menu = useRef<HTMLUListElement>(null);
   const toggle = useRef<HTMLAnchorElement>(null);

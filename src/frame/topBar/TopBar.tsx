@@ -5,7 +5,7 @@ import { NoPrintSection } from '@/kit/print/NoPrintSection';
 import { NotificationBell } from '../bell/NotificationBell';
 import { useSidebarToggle } from '../pageFrame/useSidebarToggle';
 import { HeaderSearch } from '../search/HeaderSearch';
-import { ViewerLeaguesQuery, type ViewerLeagues } from '../viewer.documents';
+import { ViewerLeaguesQuery } from '../viewer.documents';
 import { viewerKind } from '../viewerKind';
 import { BackButton } from './BackButton';
 import { CartIcon } from './CartIcon';
@@ -18,7 +18,7 @@ const LOGO_STYLE = { height: 32 };
 
 /** The fixed bar on top of every frame page. */
 export function TopBar() {
-  const { data, loading, error } = useQuery<ViewerLeagues>(ViewerLeaguesQuery);
+  const { data, loading, error } = useQuery(ViewerLeaguesQuery);
   const toggleSidebar = useSidebarToggle();
   useTopBarPrefetch();
 

@@ -21,7 +21,7 @@ export interface FeatureGateProps {
 
 /** Content that exists only while a server feature is on (or, with `disable`, off). */
 export function FeatureGate({ feature, disable = false, children }: FeatureGateProps) {
-  const { data, loading, error } = useQuery<{ feature: boolean | null }>(ComponentFeatureCheck, {
+  const { data, loading, error } = useQuery(ComponentFeatureCheck, {
     variables: { key: feature },
   });
   if (loading) return null;

@@ -28,15 +28,11 @@ export const ViewerFeeQuery: TypedDocumentNode<
   }
 `;
 
-interface ViewerFeeAnswer {
-  viewer: { __typename: string; id: number } | null;
-}
-
 /** Sends a member whose membership ran out to the checkout, with the yearly fee in the cart. */
 export function MembershipExpiredRedirect() {
   const history = useHistory();
   const addToCart = useAddToCart();
-  const { data } = useQuery<ViewerFeeAnswer>(ViewerFeeQuery);
+  const { data } = useQuery(ViewerFeeQuery);
   const viewerId = data?.viewer?.id;
 
   // Before the redirect's effect, so a cached answer reaches the cart before this view goes away.

@@ -1,6 +1,7 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
 import type { CSSProperties } from 'react';
+import { fieldOf } from '@/core/graphql/fieldOf';
 
 export const viewerCountryQuery: TypedDocumentNode<
   Types.ViewerCountryQuery,
@@ -20,10 +21,6 @@ export const viewerCountryQuery: TypedDocumentNode<
   }
 `;
 
-export type ViewerCountry = {
-  viewer?: { __typename?: string; id: number; country?: { id: number } | null } | null;
-};
-
 /** The association country whose members see the Canada variant. */
 const CANADA_COUNTRY_ID = 2;
 
@@ -39,8 +36,8 @@ export const LEDGERLY_LOGOS = {
  * every other case (other countries, staff, visitors, before the answer and after a failure).
  */
 export function LedgerlyLogo({ style }: { style?: CSSProperties }) {
-  const { data } = useQuery<ViewerCountry>(viewerCountryQuery);
-  const variant = data?.viewer?.country?.id === CANADA_COUNTRY_ID ? 'Canada' : 'America';
+  const { data } = useQuery(viewerCountryQuery);
+  const variant = fieldOf(data?.viewer, 'country')?.id === CANADA_COUNTRY_ID ? 'Canada' : 'America';
   return <img src={LEDGERLY_LOGOS[variant]} alt={`Ledgerly - ${variant} logo`} style={style} />;
 }
 
