@@ -48,7 +48,7 @@ test.describe('the header search', () => {
     await expect(dialog.getByTestId('team-search-hit')).toHaveAttribute('href', '/team/401');
     await expect(dialog.getByTestId('host-location-search-hit')).toHaveAttribute(
       'href',
-      '/hostLocations/303',
+      '/hostlocations/303',
     );
     // The debounce keeps every key press but the last from the server.
     await page.waitForTimeout(700);

@@ -133,9 +133,8 @@ test.describe('host locations', () => {
     await signIn(page, baseURL!, 'member', `redirect_path=${encodeURIComponent('/dashboard')}`);
     await page.getByRole('link', { name: 'Search' }).click();
     await page.getByRole('textbox', { name: 'Search' }).fill(venue.name);
-    // The search's rows lead to "/hostLocations/<id>"; the route compares without letter case.
     await page.getByTestId('host-location-search-hit').filter({ hasText: venue.name }).click();
-    await page.waitForURL(`${baseURL}/hostLocations/301`);
+    await page.waitForURL(`${baseURL}/hostlocations/301`);
     await expect(page.locator('.page-title')).toHaveText(`Host Location | ${venue.name}`);
     await expect(page).toHaveTitle(`VLM | ${venue.name}`);
     const address = page.getByTestId('host-location-address');

@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useHistory } from 'react-router-dom';
+import { newsPostPath } from '@/core/paths/paths';
 import { BannerLink } from './BannerLink';
 import { BannerText } from './BannerText';
 import { DisableCheck } from './banners.documents';
@@ -12,10 +13,7 @@ export function EmergencyBanner() {
   // With the switch on but no post there is nothing to say and nowhere to lead.
   if (data?.feature !== true || !post) return null;
   return (
-    <BannerLink
-      color="warning"
-      onClick={() => history.push(`/post/${encodeURIComponent(post.id)}`)}
-    >
+    <BannerLink color="warning" onClick={() => history.push(newsPostPath(null, post.id))}>
       <BannerText text={post.title} />
     </BannerLink>
   );

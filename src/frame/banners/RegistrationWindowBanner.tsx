@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useHistory } from 'react-router-dom';
+import { registrationPath } from '@/core/paths/paths';
 import { BannerLink } from './BannerLink';
 import { BannerText } from './BannerText';
 import { TournamentPlayersQuery } from './banners.documents';
@@ -21,10 +22,7 @@ export function RegistrationWindowBanner({ registrationWindowId }: RegistrationW
   const texts = window ? registrationWindowBannerTexts(window) : null;
   if (!window || !texts) return null;
   return (
-    <BannerLink
-      color="warning"
-      onClick={() => history.push(`/registration/${encodeURIComponent(window.id)}`)}
-    >
+    <BannerLink color="warning" onClick={() => history.push(registrationPath(window.id))}>
       <BannerText {...texts} />
     </BannerLink>
   );

@@ -1,4 +1,11 @@
 // Where a notice leads, from its type and the keys of its JSON metadata.
+import {
+  divisionPath,
+  matchPath,
+  newsPostPath,
+  withClosingSlash,
+  type Segment,
+} from '@/core/paths/paths';
 
 export interface NotificationLink {
   type: string;
@@ -20,11 +27,17 @@ function parseMetaData(text: string | null | undefined): MetaData | undefined {
   }
 }
 
-/** A path of server-given segments, each encoded; undefined when one of them is missing. */
-function pathOf(...segments: unknown[]): string | undefined {
-  const texts = segments.map((s) => (typeof s === 'string' || typeof s === 'number' ? `${s}` : ''));
-  if (texts.some((t) => t === '')) return undefined;
-  return `/${texts.map(encodeURIComponent).join('/')}`;
+/** A metadata value that can stand in a path: a text or number that is not empty. */
+const given = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** The path built from the league slug and an id, or undefined when either is missing. */
+function leaguePathOf(
+  build: (slug: Segment, id: Segment) => string,
+  slug: unknown,
+  id: unknown,
+): string | undefined {
+  return given(slug) && given(id) ? build(slug, id) : undefined;
 }
 
 const UPCOMING_MATCHES = '/matches/upcoming';
@@ -34,18 +47,19 @@ export function notificationTargetPath({ type, metaData }: NotificationLink): st
   const meta = parseMetaData(metaData);
   switch (type) {
     case 'match':
-      return (meta && pathOf(meta.slug, 'match', meta.id)) ?? UPCOMING_MATCHES;
+      return (meta && leaguePathOf(matchPath, meta.slug, meta.id)) ?? UPCOMING_MATCHES;
     case 'scoreSheetsReady':
       return (
-        (meta && pathOf(meta.slug, 'match', meta.leagueDivisionSessionScheduleMatchId)) ??
+        (meta && leaguePathOf(matchPath, meta.slug, meta.leagueDivisionSessionScheduleMatchId)) ??
         UPCOMING_MATCHES
       );
     case 'ScheduleChanged': {
-      const path = meta && pathOf(meta.slug, 'divisions', meta.id, 'schedule');
-      return path ? `${path}/` : HOME;
+      const schedule = (slug: Segment, id: Segment) =>
+        withClosingSlash(divisionPath(slug, id, 'schedule'));
+      return (meta && leaguePathOf(schedule, meta.slug, meta.id)) ?? HOME;
     }
     case 'LeaguePost':
-      return (meta && pathOf(meta.slug, 'post', meta.id)) ?? HOME;
+      return (meta && leaguePathOf(newsPostPath, meta.slug, meta.id)) ?? HOME;
     default:
       return HOME;
   }

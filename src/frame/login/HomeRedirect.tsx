@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useContext } from 'react';
 import { Redirect } from 'react-router-dom';
 import { tokenStore } from '@/core/auth/tokenStore';
+import { leaguePath } from '@/core/paths/paths';
 import { LastRouteContext } from '../LastRouteContext';
 import { ViewerLeaguesQuery } from '../viewer.documents';
 import { viewerKind, type ViewerLike } from '../viewerKind';
@@ -34,7 +35,7 @@ export function homePathFor(
   }
   if (viewerKind.isLeagueOperator(viewer)) {
     const slug = viewerKind.getSlug(viewer);
-    return slug ? `/${encodeURIComponent(slug)}` : NATIONAL_STAFF_HOME;
+    return slug ? leaguePath(slug) : NATIONAL_STAFF_HOME;
   }
   if (viewerKind.isNationalStaff(viewer)) return NATIONAL_STAFF_HOME;
   // Another kind of viewer (an admin) is signed in all the same: "/login" would only send them

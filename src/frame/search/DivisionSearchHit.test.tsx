@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { renderWithTheme } from '@/kit/theme/renderWithTheme';
-import { DivisionSearchHit, divisionHitPath } from './DivisionSearchHit';
+import { DivisionSearchHit } from './DivisionSearchHit';
 
 describe('DivisionSearchHit', () => {
   it('shows the search fields: picture, name and number, session - format - league', () => {
@@ -66,6 +66,7 @@ describe('DivisionSearchHit', () => {
     [null, '/divisions/7/'],
     ['', '/divisions/7/'],
   ])('leads league %j to %s, never to a "//" address', (slug, path) => {
-    expect(divisionHitPath(slug, 7)).toBe(path);
+    renderWithTheme(<DivisionSearchHit id={7} league={{ slug }} />);
+    expect(screen.getByRole('link')).toHaveAttribute('href', path);
   });
 });

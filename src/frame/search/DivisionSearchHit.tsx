@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import styled from 'styled-components';
+import { divisionPath, withClosingSlash } from '@/core/paths/paths';
 import { formatServerTime } from '@/kit/date';
 import { FormatIcon } from '@/kit/icons/FormatIcon';
 import { SvgIcon } from '@/kit/icons/SvgIcon';
@@ -31,15 +32,6 @@ const MineMark = styled.div`
   line-height: 0;
 `;
 
-/**
- * "/" + slug + "/divisions/" + id + "/", each segment encoded on its own. Without a slug the
- * league segment is left out: "//divisions/…" would name another site.
- */
-export function divisionHitPath(slug: string | null | undefined, id: number): string {
-  const league = slug ? `/${encodeURIComponent(slug)}` : '';
-  return `${league}/divisions/${encodeURIComponent(String(id))}/`;
-}
-
 /** A division as one search row: format picture, name, session, format, league and night of play. */
 export function DivisionSearchHit({
   id,
@@ -68,7 +60,11 @@ export function DivisionSearchHit({
     nightOfPlay && timeOfPlay ? `${nightOfPlay} ${formatServerTime(timeOfPlay, 'h:mma')}` : null;
 
   return (
-    <Row ref={rowRef} to={divisionHitPath(league?.slug, id)} data-testid="division-search-hit">
+    <Row
+      ref={rowRef}
+      to={withClosingSlash(divisionPath(league?.slug, id))}
+      data-testid="division-search-hit"
+    >
       {type ? <FormatIcon format={type} size="large" /> : null}
       <HitText>
         <HitTitle>

@@ -205,7 +205,7 @@ describe('HeaderSearch', () => {
       '/member/1002',
       '/cedarvalley/divisions/203/',
       '/team/401',
-      '/hostLocations/303',
+      '/hostlocations/303',
     ]);
     expect(screen.getByText('Marisol "Ace" Cedarholm')).toBeInTheDocument();
     expect(screen.getByText('#3180244 Cedar Valley, Calder')).toBeInTheDocument();

@@ -1,3 +1,4 @@
+import { hostLocationPath } from '@/core/paths/paths';
 import { SvgIcon } from '@/kit/icons/SvgIcon';
 import { HitRow, HitSubtitle, HitText, HitTitle } from './searchStyles';
 
@@ -11,7 +12,7 @@ export interface HostLocationSearchHitProps {
 export function HostLocationSearchHit({ id, name, league }: HostLocationSearchHitProps) {
   if (!league) return null;
   return (
-    <HitRow to={`/hostLocations/${encodeURIComponent(id)}`} data-testid="host-location-search-hit">
+    <HitRow to={hostLocationPath(id)} data-testid="host-location-search-hit">
       <SvgIcon name="Location" className="m-r-20" />
       <HitText>
         <HitTitle>{name}</HitTitle>

@@ -1,3 +1,4 @@
+import { leaguePath } from '@/core/paths/paths';
 import { SvgIcon } from '@/kit/icons/SvgIcon';
 import { leagueHitSubtitle } from './hitTexts';
 import { HitRow, HitSubtitle, HitText, HitTitle } from './searchStyles';
@@ -12,7 +13,7 @@ export interface LeagueSearchHitProps {
 
 export function LeagueSearchHit({ slug, name, contacts }: LeagueSearchHitProps) {
   return (
-    <HitRow to={`/${encodeURIComponent(slug)}`} data-testid="league-search-hit">
+    <HitRow to={leaguePath(slug)} data-testid="league-search-hit">
       <SvgIcon name="League" className="m-r-20" />
       <HitText>
         <HitTitle>{name}</HitTitle>

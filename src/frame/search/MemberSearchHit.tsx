@@ -1,3 +1,4 @@
+import { memberPath } from '@/core/paths/paths';
 import { SvgIcon } from '@/kit/icons/SvgIcon';
 import { memberHitSubtitle, memberHitTitle } from './hitTexts';
 import { HitRow, HitSubtitle, HitText, HitTitle } from './searchStyles';
@@ -13,7 +14,7 @@ export interface MemberSearchHitProps {
 
 export function MemberSearchHit(props: MemberSearchHitProps) {
   return (
-    <HitRow to={`/member/${encodeURIComponent(props.id)}`} data-testid="member-search-hit">
+    <HitRow to={memberPath(null, props.id)} data-testid="member-search-hit">
       <SvgIcon name="Member" className="m-r-20" />
       <HitText>
         <HitTitle>{memberHitTitle(props)}</HitTitle>

@@ -1,3 +1,4 @@
+import { teamPath } from '@/core/paths/paths';
 import { SvgIcon } from '@/kit/icons/SvgIcon';
 import { teamHitSubtitle } from './hitTexts';
 import { HitRow, HitSubtitle, HitText, HitTitle } from './searchStyles';
@@ -13,7 +14,7 @@ export interface TeamSearchHitProps {
 export function TeamSearchHit(props: TeamSearchHitProps) {
   const { id, name, division } = props;
   return (
-    <HitRow to={`/team/${encodeURIComponent(id)}`} data-testid="team-search-hit">
+    <HitRow to={teamPath(null, id)} data-testid="team-search-hit">
       <SvgIcon name={`${division?.type ?? ''}Team`} className="m-r-20" />
       <HitText>
         <HitTitle>{name}</HitTitle>

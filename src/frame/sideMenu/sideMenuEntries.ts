@@ -1,5 +1,6 @@
 // Which entries the side menu shows, in order, for the viewer it read.
 import { outsideAddresses } from '@/core/config/AppConfig';
+import { leagueListPath, leaguePath, memberPath } from '@/core/paths/paths';
 import { NATIONAL_LEAGUE_SLUG } from '../frameConstants';
 
 export interface SideMenuLeague {
@@ -65,14 +66,15 @@ export function sideMenuEntries(
   if (signedIn && !nationalStaff) {
     entries.push(item('News', '/news', 'glyphicon glyphicon-bullhorn'));
     entries.push(
-      item('Events', `/events/league/${NATIONAL_LEAGUE_SLUG}`, 'glyphicon glyphicon-calendar'),
+      item(
+        'Events',
+        leagueListPath('events', NATIONAL_LEAGUE_SLUG),
+        'glyphicon glyphicon-calendar',
+      ),
     );
   }
   if (member && viewer?.id != null) {
-    const id = encodeURIComponent(viewer.id);
-    const to = defaultLeague
-      ? `/${encodeURIComponent(defaultLeague.slug)}/member/${id}`
-      : `/member/${id}`;
+    const to = memberPath(defaultLeague?.slug, viewer.id);
     entries.push(item('My Stats', to, 'glyphicon glyphicon-user'));
   }
   if (member && leagues.some((league) => league.isElectronicPaymentsEnabled)) {
@@ -83,7 +85,7 @@ export function sideMenuEntries(
     entries.push({ kind: 'title', name: 'My Leagues' });
     for (const league of leagues) {
       entries.push(
-        item(league.name, `/${encodeURIComponent(league.slug)}`, 'md md-recent-actors', {
+        item(league.name, leaguePath(league.slug), 'md md-recent-actors', {
           exact: true,
         }),
       );

@@ -5,7 +5,7 @@ import { useRole } from '@/frame/RoleContext';
 import { DateBadge } from '@/kit/badges/DateBadge';
 import { FormatIcon } from '@/kit/icons/FormatIcon';
 import { PrintKeepTogether } from '@/kit/print/PrintKeepTogether';
-import { matchPath } from '../urls';
+import { matchPath } from '@/core/paths/paths';
 import { isInEditMode, isMatchLinkable } from './isMatchLinkable';
 import type { ListMatch } from './listMatch';
 import { MatchFeeIcon } from './MatchFeeIcon';

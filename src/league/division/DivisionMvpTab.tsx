@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useState, type MouseEvent } from 'react';
 import type { RouteComponentProps } from 'react-router-dom';
 import styled from 'styled-components';
+import { readId } from '@/core/paths/routeId';
 import type { DivisionMvpQueryVariables } from '@/generated/operations';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { Modal } from '@/kit/overlay';
@@ -90,9 +91,10 @@ const MvpLoaded = withLoading()(MvpView);
 
 /** The division's MVP program: qualified players only, or everyone with the unqualified in grey. */
 export function DivisionMvpTab(props: RouteComponentProps<MvpRouteParams>) {
-  const { id, filter } = props.match.params;
-  const variables: DivisionMvpQueryVariables = { id: Number(id), ...mvpQueryFilter(filter) };
-  const result = useQuery(DIVISION_MVP, { variables });
+  const { filter } = props.match.params;
+  const id = readId(props.match.params.id);
+  const variables: DivisionMvpQueryVariables = { id: id ?? 0, ...mvpQueryFilter(filter) };
+  const result = useQuery(DIVISION_MVP, { variables, skip: id === null });
   return <MvpLoaded {...props} data={result} />;
 }
 

@@ -1,6 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { Link, useParams } from 'react-router-dom';
 import styled from 'styled-components';
+import { leagueSessionPath } from '@/core/paths/paths';
+import { readId } from '@/core/paths/routeId';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { PageTitle, PreviousSessionHeader } from '@/kit/layout';
 import { NoPrintSection, PrintOnly } from '@/kit/print';
@@ -12,7 +14,6 @@ import { DIVISION_LAYOUT, type DivisionLayoutData } from './DivisionPage.documen
 import { DivisionSelect } from './DivisionSelect';
 import { DivisionTabs } from './DivisionTabs';
 import { divisionTabLabel, type DivisionRouteParams } from './divisionTabs';
-import { divisionSessionPath } from './divisionUrls';
 import { isLongDivisionSession } from './scheduleWeeks';
 
 const PrintedSessionName = styled(PrintOnly)`
@@ -61,7 +62,7 @@ function DivisionLayoutView({ data, params }: DivisionLayoutViewProps) {
             {division.session && (
               <Link
                 className="text-info h3 text-uppercase"
-                to={divisionSessionPath(params.league, division.session.id)}
+                to={leagueSessionPath(params.league, division.session.id)}
               >
                 {division.session.name}
               </Link>
@@ -93,8 +94,10 @@ const DivisionLayoutLoaded = withLoading()(DivisionLayoutView);
 /** One division of a league: its standings, rosters, schedule and MVP program, by the viewer's rights. */
 export function DivisionPage() {
   const params = useParams<DivisionRouteParams>();
+  const id = readId(params.id);
   const result = useQuery(DIVISION_LAYOUT, {
-    variables: { id: Number(params.id) },
+    variables: { id: id ?? 0 },
+    skip: id === null,
   });
   return <DivisionLayoutLoaded data={result} params={params} />;
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useState, type ChangeEvent } from 'react';
 import type { RouteComponentProps } from 'react-router-dom';
+import { readId } from '@/core/paths/routeId';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { NoPrintSection } from '@/kit/print';
 import type { DivisionRostersQuery } from '@/generated/operations';
@@ -57,8 +58,10 @@ const RostersLoaded = withLoading()(RosterTables);
 
 /** One roster per team; small screens show one team at a time. */
 export function DivisionRostersTab(props: RouteComponentProps<DivisionRouteParams>) {
+  const id = readId(props.match.params.id);
   const result = useQuery(DIVISION_ROSTERS, {
-    variables: { id: Number(props.match.params.id) },
+    variables: { id: id ?? 0 },
+    skip: id === null,
   });
   return <RostersLoaded {...props} data={result} />;
 }

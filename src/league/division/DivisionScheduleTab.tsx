@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 import type { RouteComponentProps } from 'react-router-dom';
 import styled from 'styled-components';
+import { readId } from '@/core/paths/routeId';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { DivisionPrintSchedule } from './DivisionPrintSchedule';
 import { DIVISION_SCHEDULE } from './DivisionScheduleTab.documents';
@@ -70,8 +71,10 @@ const ScheduleLoaded = withLoading()(ScheduleView);
 
 /** The session week by week, with the open week's matches, and its own printed form. */
 export function DivisionScheduleTab(props: RouteComponentProps<DivisionRouteParams>) {
+  const id = readId(props.match.params.id);
   const result = useQuery(DIVISION_SCHEDULE, {
-    variables: { id: Number(props.match.params.id) },
+    variables: { id: id ?? 0 },
+    skip: id === null,
   });
   return <ScheduleLoaded {...props} data={result} />;
 }

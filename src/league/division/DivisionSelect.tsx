@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import type { ChangeEvent } from 'react';
 import { useHistory, useParams } from 'react-router-dom';
+import { divisionPath, segment } from '@/core/paths/paths';
 import { NoPrintSection } from '@/kit/print';
 import { DIVISIONS_DROPDOWN } from './DivisionPage.documents';
 import type { DivisionRouteParams } from './divisionTabs';
@@ -29,10 +30,7 @@ export function DivisionSelect({ leagueId, sessionId }: DivisionSelectProps) {
 
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     // The same tab opens for the new division; an MVP filter is dropped.
-    const segments = [league, 'divisions', event.target.value, tab ?? ''].map((s) =>
-      encodeURIComponent(s),
-    );
-    history.push(`/${segments.join('/')}`);
+    history.push(`${divisionPath(league, event.target.value)}/${segment(tab)}`);
   };
 
   return (

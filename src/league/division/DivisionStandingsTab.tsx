@@ -3,7 +3,8 @@ import type { KeyboardEvent } from 'react';
 import type { RouteComponentProps } from 'react-router-dom';
 import { FeatureGate, withLoading, type ReadState } from '@/kit/feedback';
 import { LabelWrap, RowContent, RowNote, StandingCell, TeamNameHeading } from '@/kit/team';
-import { teamPath } from '../urls';
+import { teamPath } from '@/core/paths/paths';
+import { readId } from '@/core/paths/routeId';
 import { latestWeek, standingsOrder } from './divisionStandings';
 import { DIVISION_STANDINGS, type DivisionStandingsData } from './DivisionStandingsTab.documents';
 import type { DivisionRouteParams } from './divisionTabs';
@@ -77,8 +78,10 @@ const StandingsLoaded = withLoading()(StandingsTable);
 
 /** The division's teams in standing order; each row opens the team. */
 export function DivisionStandingsTab(props: RouteComponentProps<DivisionRouteParams>) {
+  const id = readId(props.match.params.id);
   const result = useQuery(DIVISION_STANDINGS, {
-    variables: { id: Number(props.match.params.id) },
+    variables: { id: id ?? 0 },
+    skip: id === null,
   });
   return <StandingsLoaded {...props} data={result} />;
 }

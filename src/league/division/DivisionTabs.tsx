@@ -11,8 +11,7 @@ import { DivisionRostersTab } from './DivisionRostersTab';
 import { DivisionScheduleTab } from './DivisionScheduleTab';
 import { DivisionStandingsTab } from './DivisionStandingsTab';
 import { defaultDivisionTab, type DivisionTab } from './divisionTabs';
-import { divisionPath } from '../urls';
-import { divisionTabLinkPath } from './divisionUrls';
+import { divisionPath, withClosingSlash } from '@/core/paths/paths';
 import mvpLogoUrl from './mvpLogo.svg';
 
 const TabPanel = styled(NavTabPanel)`
@@ -62,7 +61,8 @@ function DivisionTabsView({ id, data }: DivisionTabsViewProps) {
   const league = data.data?.division?.league;
   const rights = canViewDivisionDetails(viewer, league);
   const slug = league?.slug ?? '';
-  const tabPath = (tab: DivisionTab) => divisionTabLinkPath(slug, id, tab);
+  // Tab links end with "/", as other screens link the tabs.
+  const tabPath = (tab: DivisionTab) => withClosingSlash(divisionPath(slug, id, tab));
   const landing = (tab: DivisionTab) => divisionPath(slug, id, tab);
 
   return (

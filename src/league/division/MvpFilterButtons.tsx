@@ -1,20 +1,18 @@
 import { Link, useLocation } from 'react-router-dom';
+import { divisionMvpPath, withClosingSlash } from '@/core/paths/paths';
 import { NoPrintSection } from '@/kit/print';
+import { samePath } from '../common/samePath';
 import { ALL_PLAYERS_FILTER } from './mvpProgram';
 
 const BUTTON_CLASSES = 'btn btn-default waves-effect waves-light';
 
 /** The two paths differ only by their filter segment; each ends with "/" as the tab link does. */
 export function mvpFilterPaths(leagueParam: string, divisionId: string | number) {
-  const qualified = `/${encodeURIComponent(leagueParam)}/divisions/${encodeURIComponent(String(divisionId))}/mvp/`;
-  return { qualified, all: `${qualified.slice(0, -1)}/filter/${ALL_PLAYERS_FILTER}/` };
+  return {
+    qualified: withClosingSlash(divisionMvpPath(leagueParam, divisionId)),
+    all: withClosingSlash(divisionMvpPath(leagueParam, divisionId, ALL_PLAYERS_FILTER)),
+  };
 }
-
-/** A path matches "exactly" with or without its closing "/", in any letter case, as routes do. */
-const samePath = (a: string, b: string) => {
-  const tidy = (path: string) => decodeURI(path).replace(/\/+$/, '').toLowerCase();
-  return tidy(a) === tidy(b);
-};
 
 export function MvpFilterButtons({
   leagueParam,

@@ -2,7 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { useHistory, useParams } from 'react-router-dom';
 import styled from 'styled-components';
 import { formatOrdinal } from '@/kit/team';
-import { memberPath } from '../urls';
+import { memberPath } from '@/core/paths/paths';
 import type { MvpPlayer } from './DivisionMvpTab.documents';
 import { formatPa, formatPpm, isQualified, sortByRank } from './mvpProgram';
 

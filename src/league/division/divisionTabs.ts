@@ -1,4 +1,4 @@
-import type { DivisionTab } from '../urls';
+import type { DivisionTab } from '@/core/paths/paths';
 
 export type { DivisionTab };
 

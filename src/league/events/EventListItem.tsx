@@ -1,15 +1,11 @@
 import { useQuery } from '@apollo/client';
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
+import { otherEventPath, tournamentPath } from '@/core/paths/paths';
 import { StatusBadge } from '@/kit/badges';
 import { formatDateText } from '@/kit/date';
 import { ListItemTitle } from '@/kit/layout';
-import {
-  eventPath,
-  NATIONAL_LEAGUE_ID,
-  type EventLeague,
-  type ScheduleEntry,
-} from './eventRecords';
+import { NATIONAL_LEAGUE_ID, type EventLeague, type ScheduleEntry } from './eventRecords';
 import { ViewerEventQuery, type ViewerEventPlayer } from './viewerEvent.documents';
 import { viewerRegistrationBadge } from './viewerRegistrationBadge';
 
@@ -35,13 +31,13 @@ export function entryKind(item: ScheduleEntry, league: EventLeague | null | unde
   if (item.__typename === 'Tournament')
     return {
       icon: 'fa fa-trophy',
-      link: eventPath('tournament', item.id),
+      link: tournamentPath(item.id),
       colorClass: national ? 'icon-black' : 'icon-Tournaments',
     };
   if (item.__typename === 'OtherEvent')
     return {
       icon: 'glyphicon glyphicon-calendar',
-      link: eventPath('event', item.id),
+      link: otherEventPath(item.id),
       colorClass: national ? 'icon-black' : 'icon-Other',
     };
   return { icon: 'fa fa-trophy', link: '#', colorClass: 'icon-black' };

@@ -69,16 +69,23 @@ describe('the tournament page', () => {
     expect(await screen.findByText('Tournament/Event Not Found')).toBeInTheDocument();
     expect(screen.getByText('No Information Available')).toBeInTheDocument();
   });
+});
 
-  it('shows the server’s refusal for an id that is no number', async () => {
-    openTournament('12abc');
-    expect(await screen.findByText('WHOOPS')).toBeInTheDocument();
+describe('an event id that is no id', () => {
+  it.each([
+    ['tournament', '12abc', openTournament],
+    ['other event', '8962abc', openEvent],
+    ['tournament', '99999999999', openTournament],
+  ])('of a %s (%s) is not found, and nothing is asked', async (_kind, id, open) => {
+    const { requests } = open(id);
+    expect(await screen.findByText('Tournament/Event Not Found')).toBeInTheDocument();
+    expect(requests).toEqual([]);
   });
 });
 
 describe('the other-event page', () => {
-  it('reads the leading digits and shows the league line, twice the calendar icon', async () => {
-    openEvent('8962abc');
+  it('shows the league line and twice the calendar icon', async () => {
+    openEvent('8962');
     expect(await screen.findByText('League:')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 4 })).toHaveTextContent(
       'Velmora National Association Awards Night',

@@ -1,5 +1,6 @@
 import { NavLink } from 'react-router-dom';
 import styled from 'styled-components';
+import { eventsPath } from '@/core/paths/paths';
 
 export interface EventTypeFilterProps {
   /** "" or "/league/" and the chosen league's slug. */
@@ -11,9 +12,6 @@ export const EVENT_KINDS = [
   { filter: 'tournament', label: 'Tournaments' },
   { filter: 'other', label: 'Other Events' },
 ] as const;
-
-export const eventsPath = (leagueParam: string, filter: string) =>
-  `/events${leagueParam}${filter === 'all' ? '' : `/filter/${filter}`}`;
 
 const Group = styled.div`
   display: inline-flex;

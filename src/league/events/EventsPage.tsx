@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
+import { eventsFilterPart, eventsLeaguePart } from '@/core/paths/paths';
 import type { LeagueEventsQuery } from '@/generated/operations';
 import { LoadingIndicator, withLoading, type ReadState } from '@/kit/feedback';
 import { useInView } from '@/kit/hooks';
@@ -97,11 +98,11 @@ const EventsList = withLoading()(function EventsList({ data, parts }: ListProps)
             toggleDropdown={toggleDropdown}
             leagueName={all ? ALL_LEAGUES : chosen.name}
             leagues={leagues}
-            filterParam={filter !== ALL ? `/filter/${encodeURIComponent(filter)}` : ''}
+            filterParam={filter !== ALL ? eventsFilterPart(filter) : ''}
             linkDest="events"
           />
           {/* "all" stays in the kind links: a path without league part names the first own league. */}
-          <EventTypeFilter leagueParam={`/league/${all ? ALL : encodeURIComponent(chosen.slug)}`} />
+          <EventTypeFilter leagueParam={eventsLeaguePart(all ? ALL : chosen.slug)} />
         </nav>
       </div>
       <div className="row">

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { useParams } from 'react-router-dom';
+import { readId } from '@/core/paths/routeId';
 import type { GetOtherEventQuery } from '@/generated/operations';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { getOtherEvent } from './eventPages.documents';
 import { EventRegistrationLoader } from './EventRegistrationLoader';
-import { leadingInteger } from './useOrganizerEmail';
 
 const Body = withLoading()(function OtherEventBody({
   data,
@@ -18,8 +18,10 @@ const Body = withLoading()(function OtherEventBody({
 
 export function OtherEventPageBody() {
   const { id = '' } = useParams<{ id?: string }>();
+  const eventId = readId(id);
   const result = useQuery(getOtherEvent, {
-    variables: { id: leadingInteger(id) },
+    variables: { id: eventId ?? 0 },
+    skip: eventId === null,
   });
   return <Body data={result} id={id} />;
 }

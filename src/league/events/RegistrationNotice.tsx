@@ -1,4 +1,5 @@
 import { Link } from 'react-router-dom';
+import { registrationPath } from '@/core/paths/paths';
 import type { PlayerRegistration, RegistrationWindowState } from './eventDetailTypes';
 
 export interface RegistrationNoticeProps {
@@ -23,7 +24,7 @@ export function RegistrationNotice({
   const { message, style, glyph } = noticeContent(registrationInfo);
   return (
     <div className={`notice text-center notice-${style}`}>
-      <Link to={`/registration/${encodeURIComponent(String(registrationWindow.id))}`}>
+      <Link to={registrationPath(registrationWindow.id)}>
         {glyph ? (
           <span
             className={`glyphicon glyphicon-${glyph}`}

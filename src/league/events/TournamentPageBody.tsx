@@ -1,12 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { useParams } from 'react-router-dom';
+import { readId } from '@/core/paths/routeId';
 import type { GetTournamentQuery } from '@/generated/operations';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { getTournament } from './eventPages.documents';
 import { EventRegistrationLoader } from './EventRegistrationLoader';
-
-/** The whole parameter as a number (0 when absent): "12abc" gives no number, and the server says so. */
-export const tournamentRouteId = (id: string | undefined) => (id === undefined ? 0 : Number(id));
 
 const Body = withLoading()(function TournamentBody({
   data,
@@ -22,8 +20,10 @@ const Body = withLoading()(function TournamentBody({
 
 export function TournamentPageBody() {
   const { id = '' } = useParams<{ id?: string }>();
+  const tournamentId = readId(id);
   const result = useQuery(getTournament, {
-    variables: { id: tournamentRouteId(id || undefined) },
+    variables: { id: tournamentId ?? 0 },
+    skip: tournamentId === null,
   });
   return <Body data={result} id={id} />;
 }

@@ -1,5 +1,6 @@
 // Values the tournament and other-event pages derive from their record, and the rules that decide
 // which registration parts they show.
+import { otherEventPath, tournamentPath } from '@/core/paths/paths';
 import { hasPassed } from './viewerRegistrationBadge';
 import type {
   DetailAddress,
@@ -105,9 +106,8 @@ export function previewDescription(name: string | null | undefined): string {
   return text.length > PREVIEW_DESCRIPTION_LENGTH ? `${stripped}...` : stripped;
 }
 
-/** "/" + league slug (when there is a league) + "/" + kind + "/" + id, each segment encoded. */
+/** The event page's path under its own league, for link previews. */
 export function previewPath(detail: EventDetail, id: string | number): string {
   const slug = detail.league?.slug;
-  const prefix = slug ? `/${encodeURIComponent(slug)}` : '';
-  return `${prefix}/${detail.path}/${encodeURIComponent(String(id))}`;
+  return detail.path === 'tournament' ? tournamentPath(id, slug) : otherEventPath(id, slug);
 }

@@ -26,8 +26,3 @@ export interface ScheduleEntry {
   /** The league the entry was listed under. */
   league?: EventLeague | null;
 }
-
-/** "/tournament/12" or "/event/12": the event pages take the league segment as optional. */
-export function eventPath(kind: 'tournament' | 'event', id: number | string): string {
-  return `/${kind}/${encodeURIComponent(String(id))}`;
-}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { readId } from '@/core/paths/routeId';
 import type { EventPageKind } from './eventDetailTypes';
 import type { EmailFormValues } from './OrganizerEmailForm';
 
@@ -15,9 +16,6 @@ export type SendToOrganizer = (
   input: EmailInputBase & { otherEventId: number },
 ) => Promise<unknown>;
 export type SendToHost = (input: EmailInputBase & { tournamentId: number }) => Promise<unknown>;
-
-/** The route parameter's leading decimal digits as an integer (NaN without any). */
-export const leadingInteger = (id: string) => parseInt(id, 10);
 
 /** The organizer e-mail modal's state and actions. */
 export function useOrganizerEmail(
@@ -56,7 +54,9 @@ export function useOrganizerEmail(
   const sendEmail = useCallback(
     ({ name, email, subject, comments }: EmailFormValues) => {
       const base = { senderName: name, senderEmail: email, subject, comments };
-      const eventId = leadingInteger(id);
+      const eventId = readId(id);
+      // Only a page whose event was found offers the form.
+      if (eventId === null) return;
       setSendingEmail(true);
       const sending =
         path === 'tournament'

@@ -1,7 +1,7 @@
 import styled from 'styled-components';
 import { outsideAddresses } from '@/core/config/AppConfig';
 import { PhoneLink } from '@/kit/layout';
-import { leaguePath } from '../urls';
+import { leaguePath } from '@/core/paths/paths';
 import { HostLocationExternalLink, HostLocationInternalLink } from './HostLocationExternalLink';
 import type { HostLocationRecord } from './HostLocationPage.documents';
 

@@ -6,7 +6,7 @@ import { withLoading, type ReadState } from '@/kit/feedback';
 import { Card, PageTitle } from '@/kit/layout';
 import { minWidthQueries } from '@/kit/theme';
 import { HostLocationCard } from '../common/HostLocationCard';
-import { useRouteId } from '../common/useRouteId';
+import { useRouteId } from '@/core/paths/routeId';
 import { HostLocationAddressLines, HostLocationLeagueLine } from './HostLocationDetails';
 import { hostLocationQuery } from './HostLocationPage.documents';
 import { StreetViewPhoto } from './StreetViewPhoto';

@@ -13,7 +13,7 @@ import { LeagueEventsTab } from './LeagueEventsTab';
 import { LeagueInfoPanel } from './LeagueInfoPanel';
 import { LeagueNewsTab } from './LeagueNewsTab';
 import { leagueLayout } from './LeaguePage.documents';
-import { leagueTabOf } from './leaguePaths';
+import { leagueTabOf } from './leagueTabOf';
 import type { LeagueRouteParams } from './LeagueSessionSelect';
 import { LeagueTabs } from './LeagueTabs';
 import { rememberRecentLeague } from './rememberRecentLeague';

@@ -4,8 +4,8 @@ import { useHistory, useParams } from 'react-router-dom';
 import styled from 'styled-components';
 import type { SessionsDropdownQuery } from '@/generated/operations';
 import { withLoading, type ReadState } from '@/kit/feedback';
+import { leagueSessionPath } from '@/core/paths/paths';
 import { sessionsDropdown } from './leagueDivisions.documents';
-import { leagueSessionPath } from './leaguePaths';
 import { defaultSessionId, isCurrentOrLater, sessionsForViewer } from './sessionsForViewer';
 
 const SELECT_CLASS = 'text-muted btn-primary borderless';

@@ -1,6 +1,6 @@
 import { Link } from 'react-router-dom';
 import { NavTabBar, NavTabItem } from '@/kit/tabs';
-import { leagueTabPath, type LeagueTab } from './leaguePaths';
+import { leagueTabPath, type LeagueTab } from '@/core/paths/paths';
 
 const TABS: ReadonlyArray<{ tab: LeagueTab; label: string }> = [
   { tab: 'news', label: 'News' },

@@ -6,10 +6,10 @@ import { withLoading, type ReadState } from '@/kit/feedback';
 import { MasonryGrid, MasonryItem } from '@/kit/layout';
 import { PrintKeepTogether } from '@/kit/print';
 import { formatStatsClass } from '@/kit/team';
-import { divisionPath } from '../urls';
+import { divisionPath } from '@/core/paths/paths';
+import { readId } from '@/core/paths/routeId';
 import { leagueDivisions, type ListDivision } from './leagueDivisions.documents';
 import type { LeagueRouteParams } from './LeagueSessionSelect';
-import { sessionNumber } from './leaguePaths';
 import { groupDivisionsByNight } from './nightGroups';
 
 const NightBox = styled.div`
@@ -78,8 +78,11 @@ const DivisionGroupsLoaded = withLoading()(DivisionGroups);
 /** The league's divisions of the session in the address (else the current one), by night. */
 export function SessionDivisionList() {
   const { league: slug, session } = useParams<LeagueRouteParams>();
+  const sessionId = readId(session);
+  // A session segment that is no id names no session: nothing to ask for.
   const result = useQuery(leagueDivisions, {
-    variables: { slug, session: sessionNumber(session) },
+    variables: { slug, session: sessionId },
+    skip: session !== undefined && sessionId === null,
   });
   return <DivisionGroupsLoaded data={result} />;
 }

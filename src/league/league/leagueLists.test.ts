@@ -1,6 +1,6 @@
 import { groupDivisionsByNight } from './nightGroups';
 import { joinNewsPage, nextNewsOffset } from './newsPaging';
-import { leagueSessionPath, leagueTabOf, sessionNumber } from './leaguePaths';
+import { leagueTabOf } from './leagueTabOf';
 import { operatorNames } from './operatorNames';
 import { scheduleEntries, type ScheduleEntry } from './scheduleEntries';
 import { defaultSessionId, sessionsForViewer, type SessionsLeague } from './sessionsForViewer';
@@ -182,19 +182,6 @@ describe('league addresses', () => {
     ['/lakeshore/some/typo', 'news'],
   ])('opens %s on the %s tab', (path, tab) => {
     expect(leagueTabOf(path)).toBe(tab);
-  });
-
-  it.each([
-    [undefined, null],
-    ['12', 12],
-    ['12abc', null],
-    ['', null],
-  ])('reads the session %j as %j', (text, value) => {
-    expect(sessionNumber(text)).toBe(value);
-  });
-
-  it('encodes the slug of a session address', () => {
-    expect(leagueSessionPath('a/b?', 61)).toBe('/a%2Fb%3F/divisions/session/61');
   });
 
   it('lists operators in plain character order, capitals first, ties as sent', () => {

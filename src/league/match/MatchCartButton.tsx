@@ -3,7 +3,7 @@ import type { MouseEvent } from 'react';
 import styled from 'styled-components';
 import { useAddToCart } from '@/core/cart/useAddToCart';
 import { CartButtonQuery } from './MatchupPage.documents';
-import { useRouteMatchId } from './useRouteMatchId';
+import { useRouteId } from '@/core/paths/routeId';
 
 const NBSP2 = '\u00a0\u00a0';
 
@@ -27,14 +27,14 @@ const CardGlyph = () => <span className="glyphicons glyphicons-credit-card" aria
 
 /** The match's payment state, and "Add To Cart" for a payable match of the viewer's team. */
 export function MatchCartButton() {
-  const id = useRouteMatchId();
+  const id = useRouteId();
   const addToCart = useAddToCart();
   const { data, loading, error } = useQuery(CartButtonQuery, {
     variables: { id: id ?? 0 },
-    skip: id === undefined,
+    skip: id === null,
   });
   const match = data?.match;
-  if (loading || error || !match || id === undefined) return null;
+  if (loading || error || !match || id === null) return null;
   if (match.isScored && !match.isPaid) return null;
   if (!match.isMine) return null;
 

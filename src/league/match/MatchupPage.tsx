@@ -22,7 +22,7 @@ import type { MatchPageMatch } from './matchPageTypes';
 import { ScoresheetNotice } from './ScoresheetNotice';
 import { TallyreedLink } from './TallyreedLink';
 import { UnscoredMatchModal } from './UnscoredMatchModal';
-import { useRouteMatchId } from './useRouteMatchId';
+import { useRouteId } from '@/core/paths/routeId';
 
 export const MATCHUP_WINDOW_TITLE = 'Matchup';
 
@@ -117,7 +117,7 @@ const MatchupWithLoading = withLoading(null, undefined, true)(MatchupView);
 
 /** One team match: header, actions, venue, and the final score with its breakout or the rosters. */
 export function MatchupPage() {
-  const id = useRouteMatchId();
+  const id = useRouteId();
   const [modal, setModal] = useState(false);
   const toggleModal = useCallback<ToggleModal>((event) => {
     // The bar and the dialog's close control are links to "#".
@@ -126,7 +126,7 @@ export function MatchupPage() {
   }, []);
   const result = useQuery(MatchPageQuery, {
     variables: { id: id ?? 0 },
-    skip: id === undefined,
+    skip: id === null,
   });
   return <MatchupWithLoading data={result} modal={modal} toggleModal={toggleModal} />;
 }

@@ -1,6 +1,7 @@
 import { Link, useLocation } from 'react-router-dom';
+import { matchesPath } from '@/core/paths/paths';
+import { samePath } from '../common/samePath';
 import { StackingRow } from '../common/StackingRow';
-import { filterPath, samePath } from './matchesUrls';
 
 export interface FilterToggleProps {
   /** The team segment of the path, kept when the filter changes. */
@@ -18,7 +19,7 @@ export function FilterToggle({ teamId }: FilterToggleProps) {
   return (
     <StackingRow alwaysRow className="btn-group m-r-10" data-testid="filter-toggle">
       {CHOICES.map(({ filter, label }) => {
-        const to = filterPath(filter, teamId);
+        const to = matchesPath(teamId, filter);
         const current = samePath(to, pathname);
         return (
           <Link

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Link, useParams } from 'react-router-dom';
 import styled from 'styled-components';
 import { fieldOf } from '@/core/graphql/fieldOf';
+import { readId } from '@/core/paths/routeId';
 import type { MatchesByViewerQuery } from '@/generated/operations';
 import { FeatureGate, withLoading, type ReadState } from '@/kit/feedback';
 import { Card, PageTitle } from '@/kit/layout';
@@ -11,7 +12,7 @@ import { maxWidthQueries } from '@/kit/theme';
 import { MatchListItem } from '../common/MatchListItem';
 import { SpreadRow } from '../common/SpreadRow';
 import { StackingRow } from '../common/StackingRow';
-import { chooseMatches, readFilter, readTeamId, selectedTeam } from './chooseMatches';
+import { chooseMatches, readFilter, selectedTeam } from './chooseMatches';
 import { FilterToggle } from './FilterToggle';
 import { matchesByViewer } from './MatchesPage.documents';
 import { TeamMenu } from './TeamMenu';
@@ -52,7 +53,7 @@ function MatchesView({ data, params }: MatchesViewProps) {
   const showDropdown = () => setMenuOpen((open) => !open);
   const teams = fieldOf(data.data?.viewer, 'teams') ?? [];
   const filter = readFilter(params.filter);
-  const teamId = readTeamId(params.teamid);
+  const teamId = readId(params.teamid);
   const team = selectedTeam(teams, teamId);
   const matches = chooseMatches(teams, teamId, filter);
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Link } from 'react-router-dom';
+import { matchesPath } from '@/core/paths/paths';
 import { groupTeamsBySession, type ViewerTeam } from './chooseMatches';
-import { allTeamsPath, teamMatchesPath } from './matchesUrls';
 
 export interface TeamMenuProps {
   teams: readonly ViewerTeam[];
@@ -34,7 +34,7 @@ export function TeamMenu({ teams, selected, filter, open, showDropdown }: TeamMe
       {open ? (
         <ul className="dropdown-menu" role="menu">
           <li>
-            <Link to={allTeamsPath(filter)} onClick={close}>
+            <Link to={matchesPath(undefined, filter)} onClick={close}>
               All
             </Link>
           </li>
@@ -47,7 +47,7 @@ export function TeamMenu({ teams, selected, filter, open, showDropdown }: TeamMe
               ) : null}
               {group.teams.map((team) => (
                 <li key={team.id} className={team.id === selected?.id ? 'active' : undefined}>
-                  <Link to={teamMatchesPath(team.id, filter)} onClick={close}>
+                  <Link to={matchesPath(team.id, filter)} onClick={close}>
                     {team.name} <span className="text-muted">({team.number})</span>
                   </Link>
                 </li>

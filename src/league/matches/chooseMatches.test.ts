@@ -2,7 +2,6 @@ import {
   chooseMatches,
   groupTeamsBySession,
   readFilter,
-  readTeamId,
   sortByStart,
   type ViewerTeam,
 } from './chooseMatches';
@@ -145,16 +144,5 @@ describe('route segments', () => {
     ['anything', 'upcoming'],
   ])('filter %s reads as %s', (segment, filter) => {
     expect(readFilter(segment)).toBe(filter);
-  });
-
-  it.each([
-    ['5', 5],
-    ['007', 7],
-    ['5x', null],
-    ['-5', null],
-    ['', null],
-    [undefined, null],
-  ])('team id %s reads as %s', (segment, id) => {
-    expect(readTeamId(segment)).toBe(id);
   });
 });

@@ -1,5 +1,4 @@
 import { serverTime } from '@/kit/date';
-import { readRouteId } from '../common/useRouteId';
 
 /** Which matches the page lists: those still to be played, or the played ones. */
 export type MatchListFilter = 'upcoming' | 'past';
@@ -28,9 +27,6 @@ export interface SessionGroup<T extends ViewerTeam> {
 export function readFilter(segment: string | null | undefined): MatchListFilter {
   return segment === 'past' ? 'past' : 'upcoming';
 }
-
-/** The team id in the path as a whole decimal number, or null when it is none. */
-export const readTeamId = readRouteId;
 
 /** The viewer's team with that id; a path id that names none of them selects no team. */
 export function selectedTeam<T extends ViewerTeam>(

@@ -1,5 +1,6 @@
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
+import { ALL_LEAGUES_SLUG, leagueListPath, type LeagueListPage } from '@/core/paths/paths';
 import { maxWidthQueries } from '@/kit/theme/Theme';
 
 export const ALL_LEAGUES = 'All Leagues';
@@ -17,7 +18,7 @@ export interface LeagueFilterDropdownProps {
   leagueName: string;
   leagues: readonly FilterLeague[];
   /** First path segment of every entry ("news", "events"). */
-  linkDest: string;
+  linkDest: LeagueListPage;
   /** Appended to every entry's path. */
   filterParam?: string;
 }
@@ -50,7 +51,6 @@ export function LeagueFilterDropdown({
   linkDest,
   filterParam = '',
 }: LeagueFilterDropdownProps) {
-  const base = `/${linkDest}/league/`;
   return (
     <Group className={`btn-group m-l-10 col-sm-12${dropdown ? ' open' : ''}`}>
       <div
@@ -71,7 +71,10 @@ export function LeagueFilterDropdown({
       </div>
       <ul className="dropdown-menu" role="menu">
         <li>
-          <Link to={`${base}all${filterParam}`} onClick={() => toggleDropdown(ALL_LEAGUES)}>
+          <Link
+            to={`${leagueListPath(linkDest, ALL_LEAGUES_SLUG)}${filterParam}`}
+            onClick={() => toggleDropdown(ALL_LEAGUES)}
+          >
             {ALL_LEAGUES}
           </Link>
         </li>
@@ -79,7 +82,7 @@ export function LeagueFilterDropdown({
         {leagues.map((league) => (
           <li key={league.slug}>
             <Link
-              to={`${base}${encodeURIComponent(league.slug)}${filterParam}`}
+              to={`${leagueListPath(linkDest, league.slug)}${filterParam}`}
               onClick={() => toggleDropdown(league.name)}
             >
               {league.name}

@@ -9,7 +9,7 @@ import {
   NewsCardText,
   NewsCardTitle,
 } from './newsCardParts';
-import { newsPostPath } from './newsPostPath';
+import { newsPostPath } from '@/core/paths/paths';
 import { newsPreviewText } from './newsPreviewText';
 
 /** The fields of a post that a card draws; the post page's strip brings its own league. */

@@ -5,7 +5,7 @@ import { renderWithTheme } from '@/kit/theme/renderWithTheme';
 import { renderRouted, STAND_IN_ORIGIN, standInClient } from '@/test/standInClient';
 import { NewsPostBody, parsePost } from './NewsPostBody';
 import { NewsPostPage } from './NewsPostPage';
-import { postDateLine, postIdOf, previewDescription } from './newsPostText';
+import { postDateLine, previewDescription } from './newsPostText';
 import { ShareControl } from './ShareControl';
 
 const meta = (property: string) =>
@@ -90,16 +90,6 @@ describe('NewsPostPage', () => {
 });
 
 describe('post texts', () => {
-  it.each([
-    ['41', 41],
-    ['41-spring', 41],
-    ['abc', null],
-    [undefined, null],
-    ['99999999999', null],
-  ])('route id %j reads as %j', (param, id) => {
-    expect(postIdOf(param)).toBe(id);
-  });
-
   describe('date line on a device in Tokyo', () => {
     const deviceZone = process.env.TZ;
     beforeAll(() => {

@@ -1,9 +1,11 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useState } from 'react';
-import { Link, useParams } from 'react-router-dom';
+import { Link } from 'react-router-dom';
 import styled from 'styled-components';
 import { AppConfig } from '@/core/config/AppConfig';
 import { normalizeImageUrl, type NormalizedImageUrl } from '@/core/normalizeImageUrl';
+import { leaguePath, newsPostPath } from '@/core/paths/paths';
+import { useRouteId } from '@/core/paths/routeId';
 import { withLoading } from '@/kit/feedback/withLoading';
 import { Container } from '@/kit/layout/Container';
 import { cssUrl, focalPosition } from './newsCardParts';
@@ -11,7 +13,7 @@ import { NewsCardList } from './NewsCardList';
 import { ImageLightbox } from './ImageLightbox';
 import { NewsPostBody } from './NewsPostBody';
 import { getNews, type GetNewsQuery, type GetNewsQueryVariables } from './newsPost.documents';
-import { postDateLine, postHeadTags, postIdOf, postPathOf, shareAddress } from './newsPostText';
+import { postDateLine, postHeadTags, shareAddress } from './newsPostText';
 import { ShareControl } from './ShareControl';
 import { useHeadTags } from '@/kit/layout/useHeadTags';
 
@@ -86,7 +88,7 @@ function PostHeader({ post, path }: { post: Post; path: string }) {
       {league?.id ? (
         <div style={{ fontSize: '14pt', marginBottom: 2 }}>
           {'by '}
-          <Link to={`/${encodeURIComponent(league.slug)}`}>{league.name}</Link>
+          <Link to={leaguePath(league.slug)}>{league.name}</Link>
         </div>
       ) : null}
       <div className="social">
@@ -101,7 +103,7 @@ function PostContent({ post }: { post: Post }) {
   const close = useCallback(() => setIsOpen(false), []);
   const picture = normalizeImageUrl(post.featuredImage);
   // The post's own league names every address, whatever league the route named.
-  const path = postPathOf(post.league?.slug, post.id);
+  const path = newsPostPath(post.league?.slug, post.id);
   useHeadTags(
     postHeadTags({
       title: post.title,
@@ -168,8 +170,7 @@ const LoadedPost = withLoading()(({ data }: { data: Read }) =>
 
 /** The post page's body: the post, its picture, its HTML and up to three other posts. */
 export function NewsPostView() {
-  const { id: param } = useParams<{ id?: string }>();
-  const id = postIdOf(param);
+  const id = useRouteId();
   const read = useQuery(getNews, {
     variables: { id: id ?? 0 },
     skip: id === null,

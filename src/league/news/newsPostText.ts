@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 import { sentOffsetMinutes } from '@/kit/date/serverTime';
-import { newsPostPath } from './newsPostPath';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(utc);
@@ -12,22 +11,9 @@ dayjs.extend(utc);
 export const DESCRIPTION_LENGTH = 500;
 export const NO_DATE = 'N/A';
 
-/** The route's id: its leading decimal digits as a whole number, or null without any. */
-export function postIdOf(param: string | undefined): number | null {
-  const digits = /^\d+/.exec(param ?? '');
-  if (!digits) return null;
-  const id = Number.parseInt(digits[0], 10);
-  return Number.isSafeInteger(id) && id <= 2147483647 ? id : null;
-}
-
 /** "https://" + the web host + a path of our own. */
 export function shareAddress(host: string, path: string): string {
   return `https://${host}${path}`;
-}
-
-/** The post path under the post's own league; "/post/:id" without one. */
-export function postPathOf(slug: string | null | undefined, id: number | string): string {
-  return newsPostPath(slug, id);
 }
 
 /** The updated date, else the effective one, in local time in the long localised form; "N/A" without both. */

@@ -1,7 +1,7 @@
 import { Link } from 'react-router-dom';
 import { teamShortNumber } from '../common/teamShortNumber';
 import type { FormatType } from '../common/matchShapes';
-import { memberPath, teamPath } from '../urls';
+import { memberPath, teamPath } from '@/core/paths/paths';
 import { paText, ppmText, skillLevelText, winPercentText } from './rosterFigures';
 
 export interface RosterEntry {

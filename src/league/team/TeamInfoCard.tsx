@@ -5,9 +5,8 @@ import { formatServerTime } from '@/kit/date';
 import { CardBox } from '@/kit/layout';
 import { NoPrintSection } from '@/kit/print';
 import { formatOrdinal } from '@/kit/team/formatOrdinal';
-import { divisionPath } from '../urls';
+import { divisionPath, leagueSessionPath, leagueTabPath, tournamentPath } from '@/core/paths/paths';
 import type { TeamPageTeam } from './TeamPage.documents';
-import { leagueDivisionsPath, leagueSessionPath, tournamentPath } from './teamPageUrls';
 
 export interface TeamInfoCardProps {
   team: TeamPageTeam;
@@ -78,7 +77,7 @@ export function TeamInfoCard({ team, state }: TeamInfoCardProps) {
           </InfoLine>
           <NoPrintSection className="text-center">
             <hr />
-            <Link className="text-info h3" to={leagueDivisionsPath(slug)}>
+            <Link className="text-info h3" to={leagueTabPath(slug, 'divisions')}>
               View All Divisions
             </Link>
           </NoPrintSection>

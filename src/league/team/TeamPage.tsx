@@ -10,7 +10,7 @@ import { TeamInfoCard } from './TeamInfoCard';
 import { teamPage } from './TeamPage.documents';
 import { TeamRosterPanel } from './TeamRosterPanel';
 import { TeamSchedulePanel } from './TeamSchedulePanel';
-import { useRouteId } from '../common/useRouteId';
+import { useRouteId } from '@/core/paths/routeId';
 
 const LEFT_COLUMN = 'col-xl-3 col-lg-4 col-md-4 col-sm-12 col-xs-12';
 const RIGHT_COLUMN = 'col-xl-9 col-lg-8 col-md-8 col-sm-12 col-xs-12';

@@ -4,7 +4,7 @@ import { DataStateView } from '@/kit/feedback';
 import { isInFlight } from '@/kit/feedback/readState';
 import { Card } from '@/kit/layout';
 import { TeamRosterTable } from '../roster/TeamRosterTable';
-import { useRouteId } from '../common/useRouteId';
+import { useRouteId } from '@/core/paths/routeId';
 import { teamRoster } from './TeamPage.documents';
 
 function RosterCard({ children }: { children?: ReactNode }) {

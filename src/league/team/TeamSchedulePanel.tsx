@@ -7,7 +7,7 @@ import { Card } from '@/kit/layout';
 import { PrintKeepTogether } from '@/kit/print';
 import type { ListMatch } from '../common/listMatch';
 import { MatchListItem } from '../common/MatchListItem';
-import { useRouteId } from '../common/useRouteId';
+import { useRouteId } from '@/core/paths/routeId';
 import { teamSchedule } from './TeamPage.documents';
 
 function ScheduleCard({ children }: { children?: ReactNode }) {

@@ -6,7 +6,7 @@ import { RowNote } from '@/kit/team/RowNote';
 import { StandingCell } from '@/kit/team/StandingCell';
 import { TeamNameHeading } from '@/kit/team/TeamNameHeading';
 import { formatStatsClass } from '@/kit/team/formatStatsClass';
-import { divisionPath, teamPath } from '@/league/urls';
+import { divisionPath, teamPath } from '@/core/paths/paths';
 import type { DashboardTeam } from './dashboard.documents';
 import { TournamentPill } from './TournamentPill';
 

@@ -1,6 +1,6 @@
 import { useHistory } from 'react-router-dom';
 import { FormatIcon, type FormatType } from '@/kit/icons/FormatIcon';
-import { divisionPath } from '@/league/urls';
+import { divisionPath } from '@/core/paths/paths';
 import type { SessionGroup } from './groupBySession';
 import type { MvpPlayer } from './dashboard.documents';
 import { byMatchesNeeded, mvpFormat, paText, ppmText, qualifyText, rankText } from './mvpRows';

@@ -4,7 +4,7 @@ import { formatStatsClass } from '@/kit/team/formatStatsClass';
 import { CountUpNumber } from '@/kit/widgets/CountUpNumber';
 import { PercentRing } from '@/kit/widgets/PercentRing';
 import { SkillLevelBadge } from '@/kit/widgets/SkillLevelBadge';
-import { memberStatsPath } from '../memberPage/memberPaths';
+import { memberPath } from '@/core/paths/paths';
 import { formatWord, type MergedRecord } from './mergeSessionPlayers';
 
 export const SKILL_BADGE_COLOR = '#1199ff';
@@ -47,7 +47,7 @@ export interface SessionStatRowProps {
 /** One format's figures in a session's league: skill level, win percentage and matches won. */
 export function SessionStatRow({ record, leagueSlug, viewerId }: SessionStatRowProps) {
   const format = (record.__typename ?? '').replace('BallPlayer', '').toUpperCase();
-  const to = memberStatsPath(leagueSlug, viewerId, record.alias?.id, formatWord(record.__typename));
+  const to = memberPath(leagueSlug, viewerId, record.alias?.id, formatWord(record.__typename));
   return (
     <StatLink className="list-group-item col-sm-12 mini-candy" to={to}>
       <div className="icon-container">

@@ -6,7 +6,7 @@ import { FlexRow } from '@/kit/widgets';
 import { HeaderSkillBadge } from './HeaderSkillBadge';
 import { headerSkillBadges } from './headerSkillLevels';
 import type { HeaderAlias } from './memberPage.documents';
-import { memberStatsPath } from './memberPaths';
+import { memberPath } from '@/core/paths/paths';
 
 const Band = styled(FlexRow)`
   background-color: ${({ theme }) => theme.colors.white};
@@ -71,7 +71,7 @@ export function MemberHeader({ aliases, alias, memberId, initials }: MemberHeade
                 {aliases.map((entry) => (
                   <li key={entry.id}>
                     <Link
-                      to={memberStatsPath(entry.league?.slug, memberId, entry.id)}
+                      to={memberPath(entry.league?.slug, memberId, entry.id)}
                       onClick={() => setOpen(false)}
                     >
                       {`${entry.league?.name ?? ''} - #${entry.memberNumber ?? ''}`}

@@ -6,7 +6,7 @@ import { windowTitleFor } from '@/kit/layout';
 import { PrintKeepTogether } from '@/kit/print';
 import { MemberHeader } from './MemberHeader';
 import { getMemberStatsHeader, type MemberStatsHeaderData } from './memberPage.documents';
-import { aliasOfLeague, segmentNumber, useMemberRoute } from './memberRoute';
+import { aliasOfLeague, checkedId, useMemberRoute } from './memberRoute';
 
 function HeaderView({ data }: { data: ReadState & { data?: MemberStatsHeaderData } }) {
   const { league, id } = useMemberRoute();
@@ -39,7 +39,7 @@ const HeaderLoaded = withLoading()(HeaderView);
 export function MemberHeaderRoute() {
   const { id } = useMemberRoute();
   const result = useQuery(getMemberStatsHeader, {
-    variables: { id: segmentNumber(id) },
+    variables: { id: checkedId(id) },
   });
   return <HeaderLoaded data={result} />;
 }

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { DataStateView } from '@/kit/feedback';
 import { Card } from '@/kit/layout';
 import { FormatsByMemberId } from './memberPage.documents';
-import { segmentNumber, useMemberRoute } from './memberRoute';
+import { checkedId, useMemberRoute } from './memberRoute';
 import { MemberStatsTab } from './stats/MemberStatsTab';
 
 /** Reads the formats of the route's alias, or of every alias when the route names none. */
@@ -13,8 +13,8 @@ export function MemberStatsLoader() {
     variables: {
       withAlias,
       withMember: !withAlias && Boolean(id),
-      aliasId: segmentNumber(alias),
-      memberId: segmentNumber(id),
+      aliasId: checkedId(alias),
+      memberId: checkedId(id),
     },
   });
   if (result.error || !result.data) return <DataStateView data={result} Placeholder={Card} />;

@@ -6,10 +6,10 @@ import { Card } from '@/kit/layout';
 import { NoPrintSection } from '@/kit/print';
 import { NavTabBar, NavTabItem } from '@/kit/tabs';
 import { getMemberStatsHeader } from './memberPage.documents';
-import { memberStatsPath, memberTeamsPath, memberTournamentsPath } from './memberPaths';
+import { memberPath, memberTeamsPath, memberTournamentsPath } from '@/core/paths/paths';
 import {
   aliasOfLeague,
-  segmentNumber,
+  checkedId,
   TEAMS_TAB,
   TOURNAMENTS_TAB,
   useMemberRoute,
@@ -27,7 +27,7 @@ const Strip = styled.div`
 export function MemberTabs() {
   const { league, id, tab } = useMemberRoute();
   const result = useQuery(getMemberStatsHeader, {
-    variables: { id: segmentNumber(id) },
+    variables: { id: checkedId(id) },
   });
   if (result.error || !result.data) return <DataStateView data={result} Placeholder={Card} />;
   const alias = aliasOfLeague(result.data.member?.aliases, league);
@@ -36,7 +36,7 @@ export function MemberTabs() {
     {
       label: 'Stats',
       active: tab !== TEAMS_TAB && tab !== TOURNAMENTS_TAB,
-      to: memberStatsPath(league, id, alias.id),
+      to: memberPath(league, id, alias.id),
     },
     { label: 'Teams', active: tab === TEAMS_TAB, to: memberTeamsPath(league, id, alias.id) },
     {

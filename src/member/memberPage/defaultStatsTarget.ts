@@ -1,5 +1,5 @@
 import type { FormatsData } from './memberPage.documents';
-import { memberStatsPath } from './memberPaths';
+import { memberPath } from '@/core/paths/paths';
 import { formatWord, NOT_FOUND_TAB, STATS_TAB, type MemberRouteParams } from './memberRoute';
 
 type FormatsAlias = {
@@ -23,11 +23,11 @@ export function defaultStatsTarget(
   const { league, id, alias: aliasSegment, tab } = params;
   if (tab && tab !== STATS_TAB) return null;
   const routeAlias = aliasSegment ? data?.alias : undefined;
-  if (routeAlias) return memberStatsPath(league, id, routeAlias.id, firstFormatWord(routeAlias));
+  if (routeAlias) return memberPath(league, id, routeAlias.id, firstFormatWord(routeAlias));
   const aliases: readonly FormatsAlias[] = data?.member?.aliases ?? [];
   const chosen =
     aliases.find((a) => a.league?.isDefault === true) ??
     (aliases.length > 0 ? aliases[0] : undefined);
-  if (chosen) return memberStatsPath(chosen.league?.slug, id, chosen.id, firstFormatWord(chosen));
-  return memberStatsPath(league, id, 0, NOT_FOUND_TAB);
+  if (chosen) return memberPath(chosen.league?.slug, id, chosen.id, firstFormatWord(chosen));
+  return memberPath(league, id, 0, NOT_FOUND_TAB);
 }

@@ -1,4 +1,6 @@
 import { useParams } from 'react-router-dom';
+import { NO_SESSION } from '@/core/paths/paths';
+import { readId } from '@/core/paths/routeId';
 
 /** The member page's route segments as the router gives them (any of them may be missing). */
 export interface MemberRouteParams {
@@ -42,18 +44,23 @@ export function formatOfWord(word: string | null | undefined): Format | null {
   return upper === 'EIGHT' || upper === 'NINE' || upper === 'MASTERS' ? upper : null;
 }
 
-/** A segment read as an integer the way the page's queries need it; 0 when it is not a number. */
-export function segmentNumber(segment: string | null | undefined): number {
-  if (!segment || !/^\d+$/.test(segment)) return 0;
-  const value = Number(segment);
-  return Number.isSafeInteger(value) ? value : 0;
+/**
+ * Whether the address names a member the page can ask for: its member segment, and its alias
+ * segment when it has one, are ids. `MemberPage` shows its parts only then.
+ */
+export function namesMember({ id, alias }: Pick<MemberRouteParams, 'id' | 'alias'>): boolean {
+  return readId(id) !== null && (alias === undefined || readId(alias) !== null);
 }
 
-/** A segment read as an id, or null when it is none. */
-export function segmentId(segment: string | null | undefined): number | null {
-  if (!segment || !/^\d+$/.test(segment)) return null;
-  const value = Number(segment);
-  return Number.isSafeInteger(value) ? value : null;
+/** A member or alias segment that `MemberPage` has checked, as its id; 0 when there is none. */
+export function checkedId(segment: string | undefined): number {
+  return readId(segment) ?? 0;
+}
+
+/** Whether the session and team segments name something: each absent, "latest" or an id. */
+export function namesSession({ session, team }: Pick<MemberRouteParams, 'session' | 'team'>) {
+  const valid = (segment: string | undefined) => segment === undefined || readId(segment) !== null;
+  return (session === NO_SESSION || valid(session)) && valid(team);
 }
 
 interface LeagueAlias {

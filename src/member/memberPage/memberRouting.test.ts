@@ -1,7 +1,6 @@
 import { defaultStatsTarget } from './defaultStatsTarget';
 import type { FormatsData } from './memberPage.documents';
-import { memberStatsPath, sessionStatsPath } from './memberPaths';
-import { aliasOfLeague, formatOfWord, segmentNumber } from './memberRoute';
+import { aliasOfLeague, formatOfWord, namesMember, namesSession } from './memberRoute';
 
 const alias = (id: number, slug: string | null, formats: string[], isDefault = false) => ({
   __typename: 'Alias' as const,
@@ -76,24 +75,7 @@ describe('the default alias and format', () => {
   });
 });
 
-describe('member page paths and segments', () => {
-  it('encodes each segment and leaves out the league when there is none', () => {
-    expect(memberStatsPath('a/b?', 42, 7)).toBe('/a%2Fb%3F/member/42/7');
-    expect(memberStatsPath(undefined, '42', '', undefined)).toBe('/member/42');
-  });
-
-  it.each([
-    [['metro', '42', '377', 'eight', '60', '31'], '/metro/member/42/377/eight/60/31/'],
-    [['metro', '42', '377', 'eight', '60', undefined], '/metro/member/42/377/eight/60/'],
-    [[undefined, '42', '377', 'nine', undefined, 31], '/member/42/377/nine/latest/31/'],
-    [['metro', '42', '377', 'nine', undefined, undefined], '/metro/member/42/377/nine/'],
-  ] as const)(
-    'session path of %j is %s',
-    ([league, id, alias, format, session, team], expected) => {
-      expect(sessionStatsPath(league, id, alias, format, session, team)).toBe(expected);
-    },
-  );
-
+describe('member page segments', () => {
   it('finds the route league alias without regard to case, never without a slug', () => {
     const aliases = [alias(1, null, []), alias(2, 'metro', [])];
     expect(aliasOfLeague(aliases, 'METRO')?.id).toBe(2);
@@ -102,13 +84,24 @@ describe('member page paths and segments', () => {
   });
 
   it.each([
-    ['42', 42],
-    ['0', 0],
-    ['abc', 0],
-    ['', 0],
-    ['12abc', 0],
-  ])('reads the segment "%s" as %i', (segment, expected) => {
-    expect(segmentNumber(segment)).toBe(expected);
+    [{ id: '42' }, true],
+    [{ id: '42', alias: '0' }, true],
+    [{ id: '42', alias: '377' }, true],
+    [{ id: 'abc' }, false],
+    [{ id: '42', alias: '12abc' }, false],
+    [{ id: '-1', alias: '377' }, false],
+  ])('asks for the member of %j: %s', (params, asks) => {
+    expect(namesMember(params)).toBe(asks);
+  });
+
+  it.each([
+    [{}, true],
+    [{ session: '61' }, true],
+    [{ session: 'latest', team: '5' }, true],
+    [{ session: 'abc' }, false],
+    [{ session: '61', team: '5x' }, false],
+  ])('asks for the session of %j: %s', (params, asks) => {
+    expect(namesSession(params)).toBe(asks);
   });
 
   it.each([

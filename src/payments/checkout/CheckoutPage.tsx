@@ -2,6 +2,7 @@ import { ApolloError, useApolloClient, useMutation, useQuery } from '@apollo/cli
 import { useRef, useState } from 'react';
 import { useHistory, useLocation } from 'react-router-dom';
 import { writeInitialCache } from '@/core/cache/writeInitialCache';
+import { orderPath } from '@/core/paths/paths';
 import {
   IDEMPOTENCY_KEY_HEADER,
   type RackhouseOperationContext,
@@ -120,7 +121,7 @@ function CheckoutScreen({ data: read }: { data: CartRead }) {
       // The re-read answers of watched queries bring their old client-only cart back with
       // them; the paid cart must not come back.
       writeInitialCache(client.cache);
-      history.replace(`/order/${encodeURIComponent(String(orderId))}`);
+      history.replace(orderPath(orderId));
     } catch (failure) {
       setError(checkoutErrorText(failure));
     } finally {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { KeyboardEvent } from 'react';
 import { useHistory } from 'react-router-dom';
 import styled from 'styled-components';
+import { orderPath } from '@/core/paths/paths';
 import { GlyphIcon } from '@/kit/icons';
 import { orderMoneyText } from './orderMoneyText';
 import { orderStatus, STATUS_LOOK, type OrderStatus } from './orderHistoryRules';
@@ -50,7 +51,7 @@ export function OrderHistoryRow({ order }: { order: HistoryOrder }) {
   const look = STATUS_LOOK[status];
   const opens = status === 'SUCCESS';
   const open = () => {
-    if (opens) history.push(`/order/${encodeURIComponent(String(order.id))}`);
+    if (opens) history.push(orderPath(order.id));
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (opens && (event.key === 'Enter' || event.key === ' ')) {

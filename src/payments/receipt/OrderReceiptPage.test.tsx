@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import { OrderReceiptPage, ORDER_NOT_FOUND } from './OrderReceiptPage';
-import { groupByLeague, paymentMethodText, paymentTimeText, receiptId } from './receiptRules';
+import { groupByLeague, paymentMethodText, paymentTimeText } from './receiptRules';
 
 const league = (id: number, name: string) => ({ __typename: 'League', id, name });
 const matchLine = (id: number, amount: number, leagueId: number, name: string) => ({
@@ -41,18 +41,6 @@ describe('receipt rules', () => {
     [{ __typename: 'Wallet' }, 'No payment method on file'],
   ])('writes the payment %j as %j', (payment, text) => {
     expect(paymentMethodText(payment)).toBe(text);
-  });
-
-  it.each([
-    ['8002', 8002],
-    ['0012', 12],
-    ['12a', undefined],
-    ['-3', undefined],
-    ['1.5', undefined],
-    ['99999999999', undefined],
-    [undefined, undefined],
-  ])('reads the route id %j as %j', (param, id) => {
-    expect(receiptId(param)).toBe(id);
   });
 
   it('writes the payment time in the device time zone', () => {

@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client';
-import { Link, useParams } from 'react-router-dom';
+import { Link } from 'react-router-dom';
+import { useRouteId } from '@/core/paths/routeId';
 import { withLoading } from '@/kit/feedback';
 import { Card, Container, PageTitle } from '@/kit/layout';
 import { moneyWith, orderCurrency } from '../history/orderMoneyText';
@@ -9,7 +10,7 @@ import {
   type OrderReceiptQueryVariables,
 } from './orderReceipt.documents';
 import { ReceiptLeagueGroup } from './ReceiptLeagueGroup';
-import { groupByLeague, paymentMethodText, paymentTimeText, receiptId } from './receiptRules';
+import { groupByLeague, paymentMethodText, paymentTimeText } from './receiptRules';
 
 export const ORDER_NOT_FOUND = 'This order could not be found.';
 
@@ -89,12 +90,11 @@ const Wrapped = withLoading()(Receipt);
 
 /** The receipt of one of the member's orders. */
 export function OrderReceiptPage() {
-  const { id: param } = useParams<{ id?: string }>();
-  const id = receiptId(param);
+  const id = useRouteId();
   // An id that is no whole number names no order: nothing to ask the server.
   const read = useQuery(orderReceipt, {
     variables: { id: id ?? 0 },
-    skip: id === undefined,
+    skip: id === null,
   });
   return (
     <Container>

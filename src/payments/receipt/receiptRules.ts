@@ -54,13 +54,3 @@ export function paymentTimeText(date: string | null | undefined): string {
   const time = date ? dayjs(date) : null;
   return time?.isValid() ? time.format('MM/DD/YYYY, h:mmA') : '';
 }
-
-/** The route's id as a base-10 whole number; anything else goes out as no value. */
-export function receiptId(param: string | undefined): number | undefined {
-  if (param === undefined || !/^\d+$/.test(param)) return undefined;
-  const id = Number.parseInt(param, 10);
-  return id <= MAX_INT ? id : undefined;
-}
-
-/** The largest id a GraphQL Int holds. */
-const MAX_INT = 2 ** 31 - 1;

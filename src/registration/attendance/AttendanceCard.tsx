@@ -3,7 +3,7 @@ import { WideButton } from '@/kit/buttons/WideButton';
 import { CardBox } from '@/kit/layout/CardBox';
 import { SectionTitleText } from '@/kit/typography/SectionTitleText';
 import { entryTournament, type Entry } from '../registrationRules';
-import { tournamentPath } from '../registrationPaths';
+import { tournamentPath } from '@/core/paths/paths';
 import { AttendanceRow } from './AttendanceRow';
 
 /** The team name a row shows: only when the card lists more than one entry. */

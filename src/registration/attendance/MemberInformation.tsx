@@ -7,7 +7,6 @@ import { InsetBox } from '@/kit/layout/InsetBox';
 import { colors } from '@/kit/theme/Theme';
 import { SubtitleText } from '@/kit/typography/SubtitleText';
 import { MemberInformationQuery } from '../registration.documents';
-import { PROFILE_PATH } from '../registrationPaths';
 import { isInformationMissing, missingAddressPhrase, shownPostalCode } from './memberContact';
 
 const Label = styled.div`
@@ -69,7 +68,7 @@ export function MemberInformation() {
           </Plain>
         )}
       </InsetBox>
-      <EditLink to={PROFILE_PATH} $missing={missing}>
+      <EditLink to="/profile" $missing={missing}>
         <GlyphIcon icon="pencil" size={13} style={{ marginRight: 4 }} />
         {missing ? 'MISSING INFORMATION' : 'EDIT INFORMATION'}
       </EditLink>

@@ -4,10 +4,11 @@ import styled from 'styled-components';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { SectionLabel } from '@/kit/layout';
 import { CountUpNumber, PercentRing } from '@/kit/widgets';
+import { readId } from '@/core/paths/routeId';
 import {
   formatOfWord,
-  segmentId,
-  segmentNumber,
+  checkedId,
+  namesSession,
   useMemberRoute,
   type MemberRouteParams,
 } from '../memberRoute';
@@ -82,7 +83,7 @@ export function MemberSessionStats({ data, params }: MemberSessionStatsProps) {
     );
   }
   const format = params.format ?? '';
-  const { totals, teams } = sessionStatTotals(records, segmentId(params.team));
+  const { totals, teams } = sessionStatTotals(records, readId(params.team));
   const has = (name: string) => name in totals;
   const ppm = format === MASTERS ? null : pointsPerMatch(totals);
   const share = ppm === null ? null : percentPointsAvailable(ppm, format);
@@ -147,11 +148,13 @@ const SessionStatsLoaded = withLoading()(MemberSessionStats);
 export function MemberSessionStatsRoute() {
   const params = useMemberRoute();
   const format = formatOfWord(params.format);
+  // A session or team segment that is no id names nothing: the unavailable text, no request.
+  const skip = format === null || !namesSession(params);
   const result = useQuery(AliasSessionStats, {
-    variables: { id: segmentNumber(params.alias), format, session: segmentId(params.session) },
-    skip: format === null,
+    variables: { id: checkedId(params.alias), format, session: readId(params.session) },
+    skip,
   });
-  return <SessionStatsLoaded data={format === null ? undefined : result} params={params} />;
+  return <SessionStatsLoaded data={skip ? undefined : result} params={params} />;
 }
 
 export default MemberSessionStatsRoute;

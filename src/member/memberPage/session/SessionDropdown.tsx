@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { LoadingDots } from '@/kit/feedback';
-import { sessionStatsPath } from '../memberPaths';
-import { formatOfWord, segmentId, segmentNumber, useMemberRoute } from '../memberRoute';
+import { sessionStatsPath } from '@/core/paths/paths';
+import { readId } from '@/core/paths/routeId';
+import { formatOfWord, checkedId, useMemberRoute } from '../memberRoute';
 import { AliasSessionStatsDropdown } from './sessionStats.documents';
 import { StatsDropdown, StatsDropdownItem } from './StatsDropdown';
 
@@ -13,14 +14,14 @@ export function SessionDropdown() {
   const { league, id, alias, format, session } = useMemberRoute();
   const formatType = formatOfWord(format);
   const result = useQuery(AliasSessionStatsDropdown, {
-    variables: { id: segmentNumber(alias), format: formatType },
+    variables: { id: checkedId(alias), format: formatType },
     skip: formatType === null,
   });
   if (formatType === null) return null;
   if (result.loading && !result.data) return <LoadingDots />;
   const sessions = result.data?.alias?.sessions ?? [];
   if (sessions.length === 0) return null;
-  const chosenId = segmentId(session);
+  const chosenId = readId(session);
   const chosen =
     sessions.find((s) => s.id === chosenId) ?? (chosenId === null ? sessions[0] : undefined);
   return (

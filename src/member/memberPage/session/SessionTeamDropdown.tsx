@@ -1,6 +1,7 @@
 import styled from 'styled-components';
-import { sessionStatsPath } from '../memberPaths';
-import { segmentId, useMemberRoute } from '../memberRoute';
+import { sessionStatsPath } from '@/core/paths/paths';
+import { readId } from '@/core/paths/routeId';
+import { useMemberRoute } from '../memberRoute';
 import type { SessionTeam } from './sessionTotals';
 import { StatsDropdown, StatsDropdownItem } from './StatsDropdown';
 
@@ -22,7 +23,7 @@ export function teamChoices(teams: readonly SessionTeam[]): SessionTeam[] {
 
 export function SessionTeamDropdown({ teams }: { teams: readonly SessionTeam[] }) {
   const { league, id, alias, format, session, team } = useMemberRoute();
-  const teamId = segmentId(team);
+  const teamId = readId(team);
   const chosen = teams.find((t) => t.id === teamId);
   const sessionPath = (teamSegment?: number) =>
     sessionStatsPath(league, id, alias, format, session, teamSegment);

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useRouteMatch } from 'react-router-dom';
 import { withLoading, type ReadState } from '@/kit/feedback';
 import { SectionLabel } from '@/kit/layout';
-import { segmentNumber, useMemberRoute } from '../memberRoute';
+import { checkedId, useMemberRoute } from '../memberRoute';
 import { HelpIcon } from '../shared/HelpIcon';
 import { HoverTooltip } from '../shared/HoverTooltip';
 import { LifetimeDetailList } from './LifetimeDetailList';
@@ -73,7 +73,7 @@ const LifetimeLoaded = withLoading()(LifetimeView);
 export function LifetimeStats() {
   const { alias } = useMemberRoute();
   const result = useQuery(getEightBallStats, {
-    variables: { id: segmentNumber(alias) },
+    variables: { id: checkedId(alias) },
   });
   return <LifetimeLoaded data={result} />;
 }

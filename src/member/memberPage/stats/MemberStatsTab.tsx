@@ -6,7 +6,7 @@ import { PrintHeading } from '@/kit/print';
 import { NavTabBar, NavTabItem, NavTabPanel } from '@/kit/tabs';
 import { defaultStatsTarget } from '../defaultStatsTarget';
 import type { FormatsData } from '../memberPage.documents';
-import { memberStatsPath } from '../memberPaths';
+import { memberPath } from '@/core/paths/paths';
 import {
   FORMAT_LABELS,
   formatWord,
@@ -51,7 +51,7 @@ export function MemberStatsTab({ data }: { data: FormatsData }) {
       <NavTabBar>
         {alias.formats.map((format) => (
           <NavTabItem key={format} active={tab === formatWord(format)}>
-            <Link to={memberStatsPath(league, id, alias.id, formatWord(format))} replace>
+            <Link to={memberPath(league, id, alias.id, formatWord(format))} replace>
               {FORMAT_LABELS[format as Format] ?? format}
             </Link>
           </NavTabItem>

@@ -3,7 +3,7 @@ import styled from 'styled-components';
 import { DataStateView } from '@/kit/feedback';
 import { Card, SectionLabel } from '@/kit/layout';
 import { NavTabPanel } from '@/kit/tabs';
-import { segmentNumber, useMemberRoute } from '../memberRoute';
+import { checkedId, useMemberRoute } from '../memberRoute';
 import { EmptyStatePanel } from '../shared/EmptyStatePanel';
 import { StatsTable } from '../shared/StatsTable';
 import { withWindowSize } from '../shared/withWindowSize';
@@ -83,7 +83,7 @@ export const MembershipHistoryTable = withWindowSize(HistoryTable);
 export function MembershipHistorySection() {
   const { alias } = useMemberRoute();
   const result = useQuery(getMembershipHistory, {
-    variables: { id: segmentNumber(alias) },
+    variables: { id: checkedId(alias) },
   });
   if (result.error || !result.data) return <DataStateView data={result} Placeholder={Card} />;
   const member = result.data.alias?.member;

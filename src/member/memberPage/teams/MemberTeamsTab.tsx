@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { CardBox } from '@/kit/buttons';
 import { QueryErrorView } from '@/kit/feedback';
 import { SectionLabel } from '@/kit/layout';
-import { segmentNumber, useMemberRoute } from '../memberRoute';
+import { checkedId, useMemberRoute } from '../memberRoute';
 import { EmptyStatePanel } from '../shared/EmptyStatePanel';
 import { LoadMoreControl } from '../shared/LoadMoreControl';
 import { mergePage, NEXT_PAGE_SIZE } from '../shared/mergePage';
@@ -45,7 +45,7 @@ function TeamTable({ records, isLarge }: { records: readonly TeamRecord[]; isLar
 
 function TeamsTab({ windowWidth }: WindowSizeProps) {
   const { alias } = useMemberRoute();
-  const aliasId = segmentNumber(alias);
+  const aliasId = checkedId(alias);
   const [exhausted, setExhausted] = useState(false);
   const { data, error, loading, fetchMore } = useQuery(TeamStat, {
     variables: { id: aliasId, limit: FIRST_PAGE_SIZE, offset: 0 },

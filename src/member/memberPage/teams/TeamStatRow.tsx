@@ -3,7 +3,7 @@ import { useHistory } from 'react-router-dom';
 import styled from 'styled-components';
 import { ListItemTitle, MutedLine } from '@/kit/layout';
 import { formatOrdinal, formatStatsClass } from '@/kit/team';
-import { teamPagePath } from '../memberPaths';
+import { teamPath } from '@/core/paths/paths';
 import { kindOf } from '../shared/kindOf';
 import { PillBadge } from '../shared/PillBadge';
 import { RoleBadge } from './RoleBadge';
@@ -47,7 +47,7 @@ export function TeamStatRow({ team }: { team: TeamRecord }) {
   const active = Boolean(team.isActive);
   const rank = figures.rank ? formatOrdinal(figures.rank) : '-';
   return (
-    <Row onClick={() => team.team && history.push(teamPagePath(team.team.id))}>
+    <Row onClick={() => team.team && history.push(teamPath(null, team.team.id))}>
       <Cell>
         <TeamLine>
           <span className={formatStatsClass(recordFormat(kindOf(team)), 'icon')} />

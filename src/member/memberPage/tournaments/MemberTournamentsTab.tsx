@@ -7,8 +7,8 @@ import { formatServerTime } from '@/kit/date';
 import { QueryErrorView } from '@/kit/feedback';
 import { SectionLabel } from '@/kit/layout';
 import { formatOrdinal } from '@/kit/team';
-import { tournamentPagePath } from '../memberPaths';
-import { segmentNumber, useMemberRoute } from '../memberRoute';
+import { tournamentPath } from '@/core/paths/paths';
+import { checkedId, useMemberRoute } from '../memberRoute';
 import { EmptyStatePanel } from '../shared/EmptyStatePanel';
 import { kindOf } from '../shared/kindOf';
 import { LoadMoreControl } from '../shared/LoadMoreControl';
@@ -49,10 +49,7 @@ function TournamentRow({ entry }: { entry: TournamentEntry }) {
   const detail = entryDetail(entry);
   const skillLevel = 'skillLevel' in entry ? entry.skillLevel : null;
   return (
-    <Row
-      className="division-standing"
-      onClick={() => history.push(tournamentPagePath(tournament.id))}
-    >
+    <Row className="division-standing" onClick={() => history.push(tournamentPath(tournament.id))}>
       <td className="text-center">{date}</td>
       <td>
         <EventName>{tournament.name || 'No Name Available'}</EventName>
@@ -68,7 +65,7 @@ function TournamentRow({ entry }: { entry: TournamentEntry }) {
 /** The tournaments the member played in every league, newest first. */
 export function MemberTournamentsTab() {
   const { id } = useMemberRoute();
-  const memberId = segmentNumber(id);
+  const memberId = checkedId(id);
   const [exhausted, setExhausted] = useState(false);
   const { data, error, loading, fetchMore } = useQuery(TournamentStatQuery, {
     variables: { id: memberId, limit: FIRST_PAGE_SIZE, offset: 0 },
