@@ -1,6 +1,6 @@
 // Addresses are outside input: an id that is no id opens the screen's not-found view without
 // asking the server for it.
-import type { Request } from '@playwright/test';
+import type { Request, Route } from '@playwright/test';
 import { test, expect, type Page } from './fixtures';
 import { signIn } from './shellHelpers';
 
@@ -61,5 +61,78 @@ test('an id that is no id shows the not-found view and asks the server nothing f
       sent.names.filter((name) => ops.includes(name)),
       `${path} asked for its record`,
     ).toEqual([]);
+  }
+});
+
+/** Answers every GraphQL request from the stand-in with each league slug made `slug`. */
+function slugsMadeInto(slug: string | null) {
+  return async (route: Route) => {
+    const response = await route.fetch();
+    if (slug === null) return route.fulfill({ response });
+    const text = await response.text();
+    const body: unknown = JSON.parse(text, (key, value: unknown) =>
+      key === 'slug' && typeof value === 'string' ? slug : value,
+    );
+    await route.fulfill({ response, body: JSON.stringify(body) });
+  };
+}
+
+/** The origins the page's links lead to, outside our own. */
+async function linkOrigins(page: Page, appOrigin: string): Promise<string[]> {
+  const hrefs = await page
+    .locator('a[href]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLAnchorElement).href));
+  const origins = hrefs
+    .filter((href) => /^https?:/.test(href))
+    .map((href) => new URL(href).origin)
+    .filter((origin) => origin !== appOrigin);
+  return [...new Set(origins)].sort();
+}
+
+const HOSTILE_SLUGS = [
+  '\\evil.example',
+  '//evil.example',
+  '%5Cevil.example',
+  '\t\\evil.example',
+  '\n/\\evil.example',
+  '\t',
+];
+const SCREENS = [
+  { path: '/dashboard', ready: 'Welcome Delia Marchetti!' },
+  { path: '/lakeshore/divisions', ready: 'Lakeshore Pool League' },
+  { path: '/news', ready: 'All Leagues' },
+];
+
+test('links stay on our origin whatever the league slugs say', async ({ page, baseURL }) => {
+  test.setTimeout(90_000);
+  const appOrigin = new URL(baseURL!).origin;
+  await signIn(page, baseURL!, 'member', `redirect_path=${encodeURIComponent('/dashboard')}`);
+  await expect(page.getByText('Welcome Delia Marchetti!')).toBeVisible();
+  // The association's own outside links (social pages, shop, the stand-in's files) are the same
+  // whatever the slugs; anything beyond them came out of a slug.
+  const outside = new Map<string, string[]>();
+  for (const { path, ready } of SCREENS) {
+    await page.goto(path);
+    await expect(page.getByText(ready).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    outside.set(path, await linkOrigins(page, appOrigin));
+  }
+  for (const slug of HOSTILE_SLUGS) {
+    await page.route('**/graphql', slugsMadeInto(slug));
+    for (const { path, ready } of SCREENS) {
+      await page.goto(path);
+      await expect(page.getByText(ready).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const known = outside.get(path) ?? [];
+      const origins = await linkOrigins(page, appOrigin);
+      expect(
+        origins.filter((origin) => !known.includes(origin)),
+        `${JSON.stringify(slug)} on ${path}`,
+      ).toEqual([]);
+    }
+    // Followed, such a link opens our own league page for the slug.
+    await page.getByRole('link', { name: 'Cedar Valley Pool League' }).first().click();
+    await expect(page).toHaveURL((url) => url.origin === appOrigin);
+    await page.unroute('**/graphql');
   }
 });

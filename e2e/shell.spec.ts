@@ -107,6 +107,11 @@ test.describe('signing in', () => {
     '/\t/evil.example',
     '/\n/evil.example',
     '\\\\evil.example',
+    // Decoded once more by the router's history: a backslash, a tab, a line break, no text.
+    '/%5Cevil.example',
+    '/%09/evil.example',
+    '/%0A/evil.example',
+    '/%E0%A4%A',
   ];
   test('redirect_path values that leave the app all end on "/" of our own origin', async ({
     page,

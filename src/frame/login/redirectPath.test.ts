@@ -7,6 +7,8 @@ describe('safeRedirectPath', () => {
     ['/team/5', '/team/5'],
     ['/notifications/2?x=1', '/notifications/2?x=1'],
     ['/xyz/member/12/34/stats', '/xyz/member/12/34/stats'],
+    ['/caf%C3%A9/match/1', '/caf%C3%A9/match/1'],
+    ['/a%2Fb/team/5?q=%E0', '/a%2Fb/team/5?q=%E0'],
   ])('follows our own path %s', (value, expected) => {
     expect(safeRedirectPath(`?redirect_path=${encodeURIComponent(value)}`, origin)).toBe(expected);
   });
@@ -22,6 +24,14 @@ describe('safeRedirectPath', () => {
     '\\\\evil.example',
     'evil.example',
     '',
+    // History decodes the path once more before the router reads it.
+    '/%5Cevil.example',
+    '/%5cevil.example',
+    '/%09/evil.example',
+    '/%0A/evil.example',
+    '/%0D%0A/evil.example',
+    '/%E0%A4%A',
+    '/%E0%A4%A?x=1',
   ])('sends %j to "/"', (value) => {
     expect(safeRedirectPath(`?redirect_path=${encodeURIComponent(value)}`, origin)).toBe('/');
   });
