@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, standIn, test } from './fixtures';
 import { signIn } from './shellHelpers';
 
 test.describe('events', () => {
@@ -66,5 +66,47 @@ test.describe('events', () => {
     await expect(page.getByRole('heading', { level: 4 })).toContainText('Association Awards Night');
     await expect(page.getByText('Event Organizer')).toBeVisible();
     await expect(page.getByText('Register Now')).toHaveCount(0);
+  });
+
+  test("a visitor's message too long for the server says so, and the dialog keeps every word", async ({
+    page,
+    allowProblems,
+  }) => {
+    await page.goto('/lakeshore/event/8962');
+    await page.getByText('Email Dana Whitcombe').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Your Name').fill('Sam Rivers');
+    await dialog.getByLabel('Your Email').fill('sam@example.test');
+    const message = dialog.getByLabel('Message');
+    const long = 'Parking? '.repeat(556).slice(0, 5001);
+    await message.fill(long);
+    await dialog.getByRole('button', { name: 'Send' }).click();
+    await expect(
+      dialog.getByText('Your message is too long: at most 5000 characters (now 5001).'),
+    ).toBeVisible();
+    await expect(message).toHaveValue(long);
+    const sent = async () =>
+      (await standIn.requests())
+        .flatMap((r) => r.operationNames)
+        .filter((n) => n === 'sendEmailToEventOrganizer');
+    expect(await sent()).toEqual([]);
+
+    // Refused by the server all the same (its rules may be stricter): no thank-you, the text stays.
+    allowProblems(/sendEmailToEventOrganizer|Scripted failure|too long/);
+    await standIn.fail('sendEmailToEventOrganizer', 'BAD_USER_INPUT', {
+      message: 'Your message is too long: at most 5000 characters.',
+      times: 1,
+    });
+    await message.fill('Is there parking?');
+    await dialog.getByRole('button', { name: 'Send' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText(
+      'Your message is too long: at most 5000 characters.',
+    );
+    await expect(message).toHaveValue('Is there parking?');
+    await expect(page.getByText('Thank You!')).toHaveCount(0);
+    expect(await sent()).toHaveLength(1);
+
+    await dialog.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Your message was sent to Dana Whitcombe.')).toBeVisible();
   });
 });

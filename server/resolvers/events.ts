@@ -28,7 +28,20 @@ export interface EmailInput {
 
 // One "@", something on both sides, a dot in the domain, no blanks: enough to refuse typing slips.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MAX_LENGTH = { senderName: 200, senderEmail: 254, subject: 300, comments: 5000 } as const;
+/** The longest text each field of an e-mail to an organizer may hold; the app's form keeps them. */
+export const EMAIL_MAX_LENGTH = {
+  senderName: 200,
+  senderEmail: 254,
+  subject: 300,
+  comments: 5000,
+} as const;
+
+const EMAIL_FIELD_NAMES: Record<keyof EmailInput, string> = {
+  senderName: 'Your name',
+  senderEmail: 'Your e-mail address',
+  subject: 'The subject',
+  comments: 'Your message',
+};
 
 /** The messages of a bad input, empty when it may be sent. */
 export function emailInputErrors(input: EmailInput): string[] {
@@ -37,9 +50,9 @@ export function emailInputErrors(input: EmailInput): string[] {
   if (!EMAIL.test(input.senderEmail.trim())) errors.push('Please enter a valid e-mail address.');
   if (!input.subject.trim()) errors.push('Please enter a subject.');
   if (!input.comments.trim()) errors.push('Please enter a message.');
-  for (const [field, max] of Object.entries(MAX_LENGTH)) {
-    if (input[field as keyof EmailInput].length > max)
-      errors.push(`The ${field} may hold at most ${max} characters.`);
+  for (const [field, max] of Object.entries(EMAIL_MAX_LENGTH) as [keyof EmailInput, number][]) {
+    if (input[field].length > max)
+      errors.push(`${EMAIL_FIELD_NAMES[field]} is too long: at most ${max} characters.`);
   }
   return errors;
 }

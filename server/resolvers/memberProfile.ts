@@ -7,8 +7,8 @@ import type { Store } from '../data/store';
 import type { FieldResolver } from './types';
 
 const PHONE_FIELDS = ['cellPhone', 'homePhone', 'workPhone', 'alternatePhone'] as const;
-const MAX_LINE = 100;
-const MAX_CITY = 60;
+/** The longest address lines a profile keeps; the app's profile form keeps them too. */
+export const PROFILE_MAX_LENGTH = { address1: 100, address2: 100, city: 60 } as const;
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const ZIP = /^[A-Za-z0-9][A-Za-z0-9 -]{1,10}$/;
 const PHONE = /^\+?[\d\s().-]+$/;
@@ -69,10 +69,14 @@ export function applyProfileUpdate(store: Store, member: ViewerRecord, input: Pr
     if (value !== undefined) phones[field] = checkPhone(field, value ?? '');
   }
   const address1 =
-    input.address1 !== undefined ? requiredLine('Mailing Address', input.address1, MAX_LINE) : null;
+    input.address1 !== undefined
+      ? requiredLine('Mailing Address', input.address1, PROFILE_MAX_LENGTH.address1)
+      : null;
   const address2 = input.address2 !== undefined ? (input.address2 ?? '').trim() : null;
-  if (address2 && address2.length > MAX_LINE) throw badInput('Apt/Suite is too long.');
-  const city = input.city !== undefined ? requiredLine('City', input.city, MAX_CITY) : null;
+  if (address2 && address2.length > PROFILE_MAX_LENGTH.address2)
+    throw badInput('Apt/Suite is too long.');
+  const city =
+    input.city !== undefined ? requiredLine('City', input.city, PROFILE_MAX_LENGTH.city) : null;
   let zip: string | null = null;
   if (input.zip !== undefined) {
     zip = (input.zip ?? '').trim();

@@ -21,8 +21,8 @@ const refuse = (message: string) => standInError(ErrorCode.BAD_USER_INPUT, messa
 /** The owner of removed sources that orders still refer to; no viewer has this id. */
 const DETACHED = 0;
 
-const MAX_NAME = 120;
-const MAX_ZIP = 20;
+/** The longest cardholder name and postal code a card keeps; the app's card forms keep them. */
+export const CARD_MAX_LENGTH = { name: 120, addressZip: 20 } as const;
 
 function signedInMember({ viewer }: StandInContext): ViewerRecord {
   if (!viewer) throw signInNeeded();
@@ -60,12 +60,12 @@ function cardChanges(input: EditSourceInput): Partial<PaymentSourceRecord> {
   const changes: Partial<PaymentSourceRecord> = {};
   if (input.name != null) {
     const name = input.name.trim();
-    if (name.length > MAX_NAME) throw refuse('The cardholder name is too long.');
+    if (name.length > CARD_MAX_LENGTH.name) throw refuse('The cardholder name is too long.');
     changes.name = name || undefined;
   }
   if (input.addressZip != null) {
     const zip = input.addressZip.trim();
-    if (zip.length > MAX_ZIP) throw refuse('The postal code is too long.');
+    if (zip.length > CARD_MAX_LENGTH.addressZip) throw refuse('The postal code is too long.');
     changes.addressZip = zip || undefined;
   }
   if ((input.expMonth == null) !== (input.expYear == null))

@@ -57,7 +57,14 @@ describe('emailInputErrors', () => {
     [{ ...good, senderEmail: 'sam@localhost' }, 1],
     [{ ...good, subject: '', comments: '' }, 2],
     [{ ...good, comments: 'x'.repeat(5001) }, 1],
+    [{ ...good, comments: 'x'.repeat(5000) }, 0],
   ])('%o gives %i errors', (input, count) => {
     expect(emailInputErrors(input)).toHaveLength(count);
+  });
+
+  it('names the field that is too long', () => {
+    expect(emailInputErrors({ ...good, subject: 's'.repeat(301) })).toEqual([
+      'The subject is too long: at most 300 characters.',
+    ]);
   });
 });

@@ -154,6 +154,7 @@ export function EventDetailView({
             sendEmail={email.sendEmail}
             sendingEmail={email.sendingEmail}
             successEmail={email.successEmail}
+            sendError={email.sendError}
             resetModalState={email.resetModalState}
           />
         ) : null}

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderRouted, standInClient } from '@/test/standInClient';
 import { OtherEventPageBody } from './OtherEventPageBody';
 import { TournamentPageBody } from './TournamentPageBody';
+import { EMAIL_MAX_LENGTH } from '../../../server/resolvers/events';
+import { EMAIL_FORM_LIMITS } from './OrganizerEmailForm';
 import { SUCCESS_MESSAGE_MS } from './useOrganizerEmail';
 
 function openTournament(id: string, viewerId: number | null = 1001) {
@@ -139,7 +141,7 @@ describe('the organizer e-mail', () => {
     expect(store.tables.organizerEmails).toEqual([]);
   });
 
-  it('closes silently when the server refuses, and opens on the form again', async () => {
+  it('keeps the form and its text open when the server refuses, and says why', async () => {
     const { store } = openTournament('8861');
     const user = userEvent.setup();
     await user.click(await screen.findByText('Email Velmora National Office'));
@@ -149,11 +151,35 @@ describe('the organizer e-mail', () => {
       1,
     );
     await fillAndSend(user);
-    await waitFor(() =>
-      expect(screen.queryByText('Send an email to Velmora National Office')).toBeNull(),
-    );
+    expect(await screen.findByRole('alert')).toHaveTextContent('No such tournament.');
+    expect(screen.getByText('Send an email to Velmora National Office')).toBeInTheDocument();
+    expect(screen.getByLabelText('Message')).toHaveValue('Is there parking?');
     expect(screen.queryByText('Thank You!')).toBeNull();
-    fireEvent.click(screen.getByText('Email Velmora National Office'));
-    expect(await screen.findByRole('button', { name: 'Send' })).toBeInTheDocument();
+    expect(store.tables.organizerEmails).toEqual([]);
+  });
+
+  it('says which field is too long and sends nothing', async () => {
+    const { store } = openEvent('8962');
+    const user = userEvent.setup();
+    await user.click(await screen.findByText('Email Dana Whitcombe'));
+    await user.type(await screen.findByLabelText('Your Name'), 'Sam Rivers');
+    await user.type(screen.getByLabelText('Your Email'), 'sam@example.test');
+    const long = 'x'.repeat(5001);
+    fireEvent.change(screen.getByLabelText('Message'), { target: { value: long } });
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByLabelText('Message')).toHaveAccessibleDescription(
+      'Your message is too long: at most 5000 characters (now 5001).',
+    );
+    expect(screen.getByLabelText('Message')).toHaveValue(long);
+    expect(store.tables.organizerEmails).toEqual([]);
+  });
+
+  it('keeps the limits the server keeps', () => {
+    expect(EMAIL_FORM_LIMITS).toEqual({
+      name: EMAIL_MAX_LENGTH.senderName,
+      email: EMAIL_MAX_LENGTH.senderEmail,
+      subject: EMAIL_MAX_LENGTH.subject,
+      comments: EMAIL_MAX_LENGTH.comments,
+    });
   });
 });

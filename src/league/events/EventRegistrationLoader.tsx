@@ -19,10 +19,13 @@ export function EventRegistrationLoader(info: TournamentOrOtherEventInfo) {
   const [toOrganizer] = useMutation(sendEmailToEventOrganizer);
   const [toHost] = useMutation(sendEmailToTournamentHost);
   const sendToOrganizer = useCallback<SendToOrganizer>(
-    (input) => toOrganizer({ variables: { input } }),
+    (input) => toOrganizer({ variables: { input } }).then((r) => r.data?.sendEmailToEventOrganizer),
     [toOrganizer],
   );
-  const sendToHost = useCallback<SendToHost>((input) => toHost({ variables: { input } }), [toHost]);
+  const sendToHost = useCallback<SendToHost>(
+    (input) => toHost({ variables: { input } }).then((r) => r.data?.sendEmailToTournamentHost),
+    [toHost],
+  );
   const mutations = {
     sendEmailToEventOrganizer: sendToOrganizer,
     sendEmailToTournamentHost: sendToHost,

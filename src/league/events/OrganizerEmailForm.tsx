@@ -13,6 +13,8 @@ export interface OrganizerEmailFormProps {
   sendEmail: (values: EmailFormValues) => void;
   loading: boolean;
   success: boolean | null;
+  /** Why the last send did not go out; the fields keep what was typed. */
+  failure?: string | null;
   /** Start from empty fields and the default subject. */
   initialize: boolean;
   defaultSubject: string;
@@ -20,6 +22,21 @@ export interface OrganizerEmailFormProps {
 }
 
 type Errors = Partial<Record<keyof EmailFormValues, string>>;
+
+/** The longest text the server takes in each field; a longer one it refuses. */
+export const EMAIL_FORM_LIMITS: Readonly<Record<keyof EmailFormValues, number>> = {
+  name: 200,
+  email: 254,
+  subject: 300,
+  comments: 5000,
+};
+
+const FIELD_NAMES: Readonly<Record<keyof EmailFormValues, string>> = {
+  name: 'Your name',
+  email: 'Your e-mail address',
+  subject: 'The subject',
+  comments: 'Your message',
+};
 
 /** The messages of the fields that may not be sent as they stand. */
 export function formErrors(values: EmailFormValues): Errors {
@@ -29,6 +46,12 @@ export function formErrors(values: EmailFormValues): Errors {
   if (email) errors.email = email;
   if (!values.subject.trim()) errors.subject = 'Please enter a subject.';
   if (!values.comments.trim()) errors.comments = 'Please enter your message.';
+  for (const key of Object.keys(EMAIL_FORM_LIMITS) as (keyof EmailFormValues)[]) {
+    const max = EMAIL_FORM_LIMITS[key];
+    const length = (key === 'name' || key === 'email' ? values[key].trim() : values[key]).length;
+    if (!errors[key] && length > max)
+      errors[key] = `${FIELD_NAMES[key]} is too long: at most ${max} characters (now ${length}).`;
+  }
   return errors;
 }
 
@@ -43,6 +66,7 @@ const FIELDS: ReadonlyArray<{ key: keyof EmailFormValues; label: string; type: s
 export function OrganizerEmailForm({
   sendEmail,
   loading,
+  failure,
   initialize,
   defaultSubject,
   topInputMarginTop = '0',
@@ -74,6 +98,7 @@ export function OrganizerEmailForm({
           value: values[key],
           disabled: loading,
           'aria-invalid': errors[key] ? true : undefined,
+          'aria-describedby': errors[key] ? `${id}-error` : undefined,
           onChange: (event: { target: { value: string } }) =>
             setValues((current) => ({ ...current, [key]: event.target.value })),
         };
@@ -89,10 +114,19 @@ export function OrganizerEmailForm({
             ) : (
               <input type={type} {...props} />
             )}
-            {errors[key] ? <span className="help-block">{errors[key]}</span> : null}
+            {errors[key] ? (
+              <span id={`${id}-error`} className="help-block">
+                {errors[key]}
+              </span>
+            ) : null}
           </div>
         );
       })}
+      {failure ? (
+        <div className="alert alert-danger" role="alert">
+          {failure}
+        </div>
+      ) : null}
       <button
         type="submit"
         className="btn btn-md btn-primary btn-block waves-effect"

@@ -8,6 +8,8 @@ export interface OrganizerEmailModalProps {
   sendEmail: (values: EmailFormValues) => void;
   sendingEmail: boolean;
   successEmail: boolean | null;
+  /** Why the last send did not go out. */
+  sendError?: string | null;
   resetModalState: () => void;
 }
 
@@ -19,6 +21,7 @@ export function OrganizerEmailModal({
   sendEmail,
   sendingEmail,
   successEmail,
+  sendError,
   resetModalState,
 }: OrganizerEmailModalProps) {
   return (
@@ -44,6 +47,7 @@ export function OrganizerEmailModal({
           sendEmail={sendEmail}
           loading={sendingEmail}
           success={successEmail}
+          failure={sendError}
           initialize
           defaultSubject={`Question regarding: ${recordName}`}
           topInputMarginTop="0"

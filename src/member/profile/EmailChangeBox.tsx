@@ -4,6 +4,7 @@ import styled from 'styled-components';
 import { Button } from '@/kit/buttons';
 import { LoadingIndicator } from '@/kit/feedback';
 import { validateEmail } from '@/kit/format';
+import { tooLong } from './profileEdits';
 import { GlyphIcon } from '@/kit/icons';
 import { Modal } from '@/kit/overlay';
 import { ProfileNoticeModal } from './ProfileNoticeModal';
@@ -11,6 +12,9 @@ import { ProfileNoticeModal } from './ProfileNoticeModal';
 export const EMAIL_TAKEN_TEXT = 'Is this email already registered?';
 export const RESEND_FAILED_TEXT =
   'Failed to send verification link. Please try again or contact administration.';
+
+/** The longest address the server takes. */
+const EMAIL_ADDRESS_LIMIT = 254;
 
 const Box = styled.div`
   margin-top: 15px;
@@ -77,7 +81,8 @@ export function EmailChangeBox({
 
   const onType = (event: ChangeEvent<HTMLInputElement>) => {
     setTyped(event.target.value);
-    setError(validateEmail(event));
+    const tooLongAddress = event.target.value.trim().length > EMAIL_ADDRESS_LIMIT;
+    setError(validateEmail(event) ?? (tooLongAddress ? tooLong(EMAIL_ADDRESS_LIMIT) : undefined));
   };
 
   const save = async () => {

@@ -37,7 +37,7 @@ export function ProfileAddressRows({
           onChange={onChange}
         />
       </ProfileFieldRow>
-      <ProfileFieldRow title="Apt/Suite">
+      <ProfileFieldRow title="Apt/Suite" alert={errors.address2}>
         <input
           className="form-control"
           name="address2"

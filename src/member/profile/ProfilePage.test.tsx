@@ -1,5 +1,5 @@
 import type { FetchResult } from '@apollo/client';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { tokenStore } from '@/core/auth/tokenStore';
 import { createTestClient, renderInApp, type Answer } from '@/test/renderWithClient';
@@ -245,6 +245,17 @@ describe('ProfilePage', () => {
     await user.click(screen.getByRole('button', { name: 'Ok' }));
     expect(await screen.findByText(EMAIL_TAKEN_TEXT)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Ok' })).toBeDisabled();
+  });
+
+  it('refuses an address longer than the server keeps before sending it', async () => {
+    const user = userEvent.setup();
+    const { sent } = renderProfile(member());
+    await user.click(await screen.findByRole('button', { name: 'Change Email' }));
+    const input = screen.getByPlaceholderText('enter email address');
+    fireEvent.change(input, { target: { value: `${'d'.repeat(243)}@example.test` } });
+    expect(screen.getByText('Too long: at most 254 characters')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeDisabled();
+    expect(sent('saveEmail')).toEqual([]);
   });
 
   it.each([

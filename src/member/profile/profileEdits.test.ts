@@ -1,8 +1,11 @@
+import { PROFILE_MAX_LENGTH } from '../../../server/resolvers/memberProfile';
 import {
   errorsAfterEdit,
   errorsBeforeSave,
   FIELD_REQUIRED,
   INVALID_ZIP,
+  PROFILE_LIMITS,
+  tooLong,
   updateInputFrom,
   withField,
 } from './profileEdits';
@@ -21,6 +24,11 @@ describe('profile form rules', () => {
     ['address1', '', FIELD_REQUIRED],
     ['address1', '  ', FIELD_REQUIRED],
     ['city', 'Brookfield', undefined],
+    ['city', 'c'.repeat(60), undefined],
+    ['city', 'c'.repeat(61), tooLong(60)],
+    ['address1', 'a'.repeat(101), tooLong(100)],
+    ['address2', '', undefined],
+    ['address2', 'b'.repeat(101), tooLong(100)],
     ['zip', '', INVALID_ZIP],
     ['zip', '6301', INVALID_ZIP],
     ['zip', '63011', undefined],
@@ -43,6 +51,13 @@ describe('profile form rules', () => {
     ],
   ])('checks %o again before saving', (modified, expected) => {
     expect(errorsBeforeSave({ stateProvince: FIELD_REQUIRED }, modified, 2)).toEqual(expected);
+  });
+
+  it('keeps the address limits the server keeps, and checks them again before saving', () => {
+    expect(PROFILE_LIMITS).toEqual(PROFILE_MAX_LENGTH);
+    expect(errorsBeforeSave({}, { address2: 'b'.repeat(101), city: 'Brookfield' }, 1)).toEqual({
+      address2: tooLong(100),
+    });
   });
 
   it('sends the ids as whole numbers and an empty county as null', () => {

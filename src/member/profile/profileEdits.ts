@@ -29,6 +29,24 @@ export function zipError(value: unknown, countryId: CountryId): string | undefin
 const requiredError = (value: unknown) =>
   typeof value === 'string' && value.trim() ? undefined : FIELD_REQUIRED;
 
+/** The longest address lines the server keeps; a longer one it refuses. */
+export const PROFILE_LIMITS = { address1: 100, address2: 100, city: 60 } as const;
+
+export const tooLong = (max: number) => `Too long: at most ${max} characters`;
+
+type AddressLine = keyof typeof PROFILE_LIMITS;
+const isAddressLine = (name: string): name is AddressLine => name in PROFILE_LIMITS;
+
+/** A required line must hold something; every line must fit the server's limit. */
+function lineError(name: AddressLine, value: unknown): string | undefined {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (name !== 'address2') {
+    const missing = requiredError(value);
+    if (missing) return missing;
+  }
+  return text.length > PROFILE_LIMITS[name] ? tooLong(PROFILE_LIMITS[name]) : undefined;
+}
+
 /** The errors after one edit: only the address lines and the postal code are checked while typing. */
 export function errorsAfterEdit(
   errors: FieldErrors,
@@ -36,7 +54,7 @@ export function errorsAfterEdit(
   value: unknown,
   countryId: CountryId,
 ): FieldErrors {
-  if (name === 'address1' || name === 'city') return withError(errors, name, requiredError(value));
+  if (isAddressLine(name)) return withError(errors, name, lineError(name, value));
   if (name === 'zip') return withError(errors, name, zipError(value, countryId));
   return errors;
 }
@@ -67,8 +85,8 @@ export function errorsBeforeSave(
     if (name === 'stateProvince') {
       const id = Number(idOf(value));
       next = withError(next, name, Number.isInteger(id) && id > 0 ? undefined : FIELD_REQUIRED);
-    } else if (name === 'address1' || name === 'city') {
-      next = withError(next, name, requiredError(value));
+    } else if (isAddressLine(name)) {
+      next = withError(next, name, lineError(name, value));
     } else if (name === 'zip') {
       next = withError(next, name, zipError(value, countryId));
     }

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client';
 import { useState, type FormEvent } from 'react';
 import { Button } from '@/kit/buttons';
 import { formatExpiryInput, isValidExpiry, parseExpiry } from './cardExpiry';
+import { cardLengthErrors } from './cardLimits';
 import { cardCallErrorText, INVALID_EXPIRY } from './PaymentCardForm';
 import { addSource as addSourceDocument } from './paymentMethods.documents';
 import { useTempCards } from './TempCardsContext';
@@ -40,6 +41,8 @@ export function AddPaymentCard() {
     if (!processor) return setError(PROCESSOR_UNAVAILABLE);
     const expiry = isValidExpiry(fields.expiry) ? parseExpiry(fields.expiry) : null;
     if (!expiry) return setError(INVALID_EXPIRY);
+    const tooLong = Object.values(cardLengthErrors(fields));
+    if (tooLong.length > 0) return setError(tooLong.join(' '));
     const name = fields.name.trim() || null;
     setBusy(true);
     setError(null);

@@ -1,9 +1,11 @@
 import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from 'styled-components';
 import { Theme } from '@/kit/theme/Theme';
+import { CARD_MAX_LENGTH } from '../../../server/resolvers/savedCards';
+import { CARD_LIMITS } from './cardLimits';
 import { INVALID_EXPIRY, PaymentCardForm, type PaymentCardFormProps } from './PaymentCardForm';
 
 const card = {
@@ -84,6 +86,29 @@ describe('PaymentCardForm', () => {
       expect(close).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['Name', 'n'.repeat(121), 'The cardholder name is too long: at most 120 characters.'],
+    ['Postal Code', '6'.repeat(21), 'The postal code is too long: at most 20 characters.'],
+  ])(
+    'keeps a %s longer than the server keeps open with its message',
+    async (label, typed, text) => {
+      const { editSource, close } = setUp();
+      fireEvent.change(input(label), { target: { value: typed } });
+      await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(input(label).value).toBe(typed);
+      expect(editSource).not.toHaveBeenCalled();
+      expect(close).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the limits the server keeps', () => {
+    expect(CARD_LIMITS).toEqual({
+      name: CARD_MAX_LENGTH.name,
+      postalCode: CARD_MAX_LENGTH.addressZip,
+    });
+  });
 
   it('lets an empty expiry pass and sends no month or year', async () => {
     const { editSource } = setUp();

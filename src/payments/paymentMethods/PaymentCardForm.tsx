@@ -4,6 +4,7 @@ import { Button } from '@/kit/buttons';
 import { LoadingIndicator } from '@/kit/feedback';
 import type { DeleteSourceInput, EditSourceInput } from '@/generated/operations';
 import { formatExpiryInput, isValidExpiry, parseExpiry } from './cardExpiry';
+import { cardLengthErrors } from './cardLimits';
 import type { CardDetails } from './TempCardsContext';
 
 export const INVALID_EXPIRY = 'Please enter a correct Expiry Date.';
@@ -69,8 +70,10 @@ export function PaymentCardForm({ source, editSource, deleteSource, close }: Pay
   const update = (event?: FormEvent | KeyboardEvent) => {
     event?.preventDefault();
     if (loading) return;
-    if (fields.expiry.trim() !== '' && !isValidExpiry(fields.expiry)) {
-      setErrors({ expiry: INVALID_EXPIRY });
+    const found: Record<string, string> = { ...cardLengthErrors(fields) };
+    if (fields.expiry.trim() !== '' && !isValidExpiry(fields.expiry)) found.expiry = INVALID_EXPIRY;
+    if (Object.keys(found).length > 0) {
+      setErrors(found);
       return;
     }
     setErrors({});

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTestClient, renderInApp } from '@/test/renderWithClient';
 import type { PaymentProcessorClient } from '../loadPaymentProcessor';
@@ -111,6 +111,20 @@ describe('PaymentCardList', () => {
     );
     // Nothing is saved with the server.
     expect(server.sent.map((s) => s.operationName)).toEqual(['PaymentCardListSources']);
+  });
+
+  it('says a cardholder name is too long before the card goes to the processor', async () => {
+    const createToken = fakeProcessor();
+    setUp([], { provider: true });
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add a new card' }));
+    fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'n'.repeat(121) } });
+    await userEvent.type(screen.getByLabelText('Card Number'), '5555555555554444');
+    await userEvent.type(screen.getByLabelText('Expiry Date'), '1239');
+    await userEvent.click(screen.getByRole('button', { name: 'Use this card' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The cardholder name is too long: at most 120 characters.',
+    );
+    expect(createToken).not.toHaveBeenCalled();
   });
 
   it('shows the processor refusal and keeps what was typed', async () => {
