@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, standIn, test } from './fixtures';
 import { signIn } from './shellHelpers';
 
 test.describe('tournament registration', () => {
@@ -71,6 +71,45 @@ test.describe('tournament registration', () => {
     await expect(bar.getByRole('button', { name: 'Edit' })).toBeVisible();
     await expect(page.locator('#acknowledgement')).toBeChecked();
     await expect(page.locator('#acknowledgement')).toBeDisabled();
+  });
+
+  test('Register and Update send no further read: the screen stays drawn and the attendance card open', async ({
+    page,
+    baseURL,
+  }) => {
+    await signIn(
+      page,
+      baseURL!,
+      'member',
+      `redirect_path=${encodeURIComponent('/registration/9121')}`,
+    );
+    const reads = async () =>
+      (await standIn.requests())
+        .flatMap((r) => r.operationNames)
+        .filter((n) => n === 'RegistrationQuery').length;
+    await expect(page.getByText('ARE YOU ATTENDING?')).toBeVisible();
+    const bar = page.locator('[data-part="action-bar"]');
+    await expect(bar.getByRole('button', { name: 'Register' })).toBeVisible();
+    const before = await reads();
+    expect(before).toBe(1);
+
+    await page.getByRole('button', { name: 'Edit' }).first().click();
+    const save = page.getByRole('button', { name: 'Save' });
+    await expect(save).toBeVisible();
+    await page.getByRole('checkbox', { name: /I agree to follow/ }).check();
+    await page.getByRole('checkbox', { name: /I grant the following/ }).check();
+    await bar.getByRole('button', { name: 'Register' }).click();
+    await expect(bar.getByText(/^Registration completed /)).toBeVisible();
+    await expect(save).toBeVisible();
+
+    await bar.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('checkbox', { name: /I agree to follow/ }).check();
+    await page.getByRole('checkbox', { name: /I grant the following/ }).check();
+    await bar.getByRole('button', { name: 'Update' }).click();
+    await expect(bar.getByRole('button', { name: 'Edit' })).toBeVisible();
+    await expect(save).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await reads()).toBe(before);
   });
 
   test('a member opening a closed window is sent to register on site', async ({

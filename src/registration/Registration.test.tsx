@@ -85,6 +85,29 @@ describe('the registration screen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('needs no second read after Register and Update, and the attendance card keeps its state', async () => {
+    const user = userEvent.setup();
+    const { requests } = open('9121');
+    await screen.findByText('ARE YOU ATTENDING?');
+    await user.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+    await user.click(screen.getByLabelText(/I agree to follow/));
+    await user.click(screen.getByLabelText(/I grant the following/));
+    await user.click(bar().getByRole('button', { name: 'Register' }));
+    expect(await screen.findByText(/^Registration completed /)).toBeInTheDocument();
+
+    await user.click(bar().getByRole('button', { name: 'Edit' }));
+    await user.click(screen.getByLabelText(/I agree to follow/));
+    await user.click(screen.getByLabelText(/I grant the following/));
+    await user.click(bar().getByRole('button', { name: 'Update' }));
+    expect(await bar().findByRole('button', { name: 'Edit' })).toBeInTheDocument();
+
+    expect(requests.filter((name) => name === 'RegisterForTournament')).toHaveLength(2);
+    expect(requests.filter((name) => name === 'RegistrationQuery')).toHaveLength(1);
+    // Still drawn, never blanked: the attendance card is where the member left it.
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+  });
+
   it('turns the card into one line when both tournaments are marked "No", and back', async () => {
     const user = userEvent.setup();
     const { store } = open('9121');

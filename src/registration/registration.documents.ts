@@ -1,6 +1,62 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
 
+/**
+ * What the screen reads of an entry and its tournament. The registration's answer carries the
+ * same, so the cached entries stay whole and the screen needs no second read.
+ */
+export const RegistrationFields = gql`
+  fragment RegistrationEntryFields on TournamentPlayer {
+    ... on SinglesTournamentPlayer {
+      id
+      eligible
+      registered
+      wheelchairAccessRequested
+      playerSignedCertification
+      notAttending
+      starting: skillLevel(type: STARTING)
+      certified: skillLevel(type: CERTIFIED)
+    }
+    ... on TeamTournamentPlayer {
+      id
+      eligible
+      registered
+      wheelchairAccessRequested
+      playerSignedCertification
+      notAttending
+      starting: skillLevel(type: STARTING)
+      certified: skillLevel(type: CERTIFIED)
+    }
+    ... on WeeklyTournamentPlayer {
+      id
+      eligible
+      registered
+      wheelchairAccessRequested
+      playerSignedCertification
+      notAttending
+      starting: skillLevel(type: STARTING)
+      certified: skillLevel(type: CERTIFIED)
+    }
+  }
+
+  fragment RegistrationTournamentFields on Tournament {
+    id
+    name
+    startTime
+    formatType
+    tournamentTypeName
+    registrationConfig {
+      skillLevel {
+        type
+        minSkillLevel
+        maxSkillLevel
+      }
+      registrableUntil
+      promptForWheelchairAccess
+    }
+  }
+`;
+
 export const RegistrationQuery: TypedDocumentNode<
   Types.RegistrationQuery,
   Types.RegistrationQueryVariables
@@ -65,55 +121,7 @@ export const RegistrationQuery: TypedDocumentNode<
     }
   }
 
-  fragment RegistrationEntryFields on TournamentPlayer {
-    ... on SinglesTournamentPlayer {
-      id
-      eligible
-      registered
-      wheelchairAccessRequested
-      playerSignedCertification
-      notAttending
-      starting: skillLevel(type: STARTING)
-      certified: skillLevel(type: CERTIFIED)
-    }
-    ... on TeamTournamentPlayer {
-      id
-      eligible
-      registered
-      wheelchairAccessRequested
-      playerSignedCertification
-      notAttending
-      starting: skillLevel(type: STARTING)
-      certified: skillLevel(type: CERTIFIED)
-    }
-    ... on WeeklyTournamentPlayer {
-      id
-      eligible
-      registered
-      wheelchairAccessRequested
-      playerSignedCertification
-      notAttending
-      starting: skillLevel(type: STARTING)
-      certified: skillLevel(type: CERTIFIED)
-    }
-  }
-
-  fragment RegistrationTournamentFields on Tournament {
-    id
-    name
-    startTime
-    formatType
-    tournamentTypeName
-    registrationConfig {
-      skillLevel {
-        type
-        minSkillLevel
-        maxSkillLevel
-      }
-      registrableUntil
-      promptForWheelchairAccess
-    }
-  }
+  ${RegistrationFields}
 `;
 
 export const UpdateNotAttending: TypedDocumentNode<
@@ -172,7 +180,7 @@ export const RegisterForTournament: TypedDocumentNode<
     registerForTournaments(tournamentIds: $tournamentIds, input: $input) {
       tournamentPlayers {
         ... on TeamTournamentPlayer {
-          ...RegisteredPlayerFields
+          ...RegistrationEntryFields
           team {
             id
             tournament {
@@ -184,13 +192,13 @@ export const RegisterForTournament: TypedDocumentNode<
           }
         }
         ... on SinglesTournamentPlayer {
-          ...RegisteredPlayerFields
+          ...RegistrationEntryFields
           tournament {
             ...RegisteredTournamentFields
           }
         }
         ... on WeeklyTournamentPlayer {
-          ...RegisteredPlayerFields
+          ...RegistrationEntryFields
           team {
             id
             tournament {
@@ -208,49 +216,8 @@ export const RegisterForTournament: TypedDocumentNode<
     }
   }
 
-  fragment RegisteredPlayerFields on TournamentPlayer {
-    ... on SinglesTournamentPlayer {
-      id
-      wheelchairAccessRequested
-      playerSignedCertification
-      registered
-      starting: skillLevel(type: STARTING)
-      certified: skillLevel(type: CERTIFIED)
-      eligible
-    }
-    ... on TeamTournamentPlayer {
-      id
-      wheelchairAccessRequested
-      playerSignedCertification
-      registered
-      starting: skillLevel(type: STARTING)
-      certified: skillLevel(type: CERTIFIED)
-      eligible
-    }
-    ... on WeeklyTournamentPlayer {
-      id
-      wheelchairAccessRequested
-      playerSignedCertification
-      registered
-      starting: skillLevel(type: STARTING)
-      certified: skillLevel(type: CERTIFIED)
-      eligible
-    }
-  }
-
   fragment RegisteredTournamentFields on Tournament {
-    id
-    name
-    startTime
-    formatType
-    registrationConfig {
-      skillLevel {
-        type
-        minSkillLevel
-        maxSkillLevel
-      }
-      promptForWheelchairAccess
-    }
+    ...RegistrationTournamentFields
     event {
       id
       name
@@ -262,4 +229,5 @@ export const RegisterForTournament: TypedDocumentNode<
       }
     }
   }
+  ${RegistrationFields}
 `;

@@ -1,5 +1,6 @@
 // Merge and read rules of the cache. Objects without identity are replaced by a new answer,
-// except the viewer, leagues, matches and a member's fee, which are merged field by field.
+// except the viewer, leagues, matches, a member's fee and a tournament's registration settings,
+// which are merged field by field.
 import type { TypePolicies } from '@apollo/client';
 import { isNativeApp, MOBILE_MAX_WIDTH } from '../platform';
 import { emptyClientCart } from './clientCart';
@@ -43,4 +44,7 @@ export const typePolicies: TypePolicies = {
       fee: { merge: true },
     },
   },
+  // The banners read only a tournament's deadline, the registration screen all of its settings:
+  // neither answer may drop what the other read.
+  RegistrationConfig: { merge: true },
 };
