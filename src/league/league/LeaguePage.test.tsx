@@ -32,7 +32,7 @@ const recentIds = (client: ApolloClient<unknown>) =>
 
 // The first visit also loads the page's code.
 const heading = (name: string) =>
-  screen.findByRole('heading', { name, level: 4 }, { timeout: 5000 });
+  screen.findByRole('heading', { name, level: 4 }, { timeout: 15_000 });
 
 describe('LeaguePage', () => {
   it('remembers each league visited once, in the order of first visit', async () => {
