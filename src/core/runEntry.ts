@@ -5,6 +5,7 @@ import type { History } from 'history';
 import { BRAND_PRIMARY } from './brandColour';
 import { appHistory } from './appHistory';
 import { AppConfig } from './config/AppConfig';
+import { APP_VERSION } from './config/appVersion';
 import { appLifecyclePlugin } from './native/appLifecycle';
 import {
   crashReporting,
@@ -16,7 +17,6 @@ import { statusBarPlugin } from './native/statusBar';
 import { isProduction } from './platform';
 import { startupGate, type StartupGate } from './startupGate';
 
-export const APP_VERSION = '3.18.25';
 export const SERVICE_WORKER_URL = '/service-worker.js';
 
 export interface EntryDependencies {

@@ -4,6 +4,7 @@ import { ApolloClient, ApolloLink, split, type NormalizedCacheObject } from '@ap
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { createClient } from 'graphql-ws';
+import { APP_VERSION } from '../config/appVersion';
 import { AppConfig } from '../config/AppConfig';
 import { createCache } from '../cache/createCache';
 import { writeInitialCache } from '../cache/writeInitialCache';
@@ -24,7 +25,6 @@ import {
 } from './recovery';
 
 export const CLIENT_NAME = 'Rackhouse';
-export const CLIENT_VERSION = '3.18.25';
 
 export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
 
@@ -85,7 +85,7 @@ export async function createGraphQLClient(
   const client = new ApolloClient({
     cache,
     link,
-    clientAwareness: { name: CLIENT_NAME, version: CLIENT_VERSION },
+    clientAwareness: { name: CLIENT_NAME, version: APP_VERSION },
     defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: true } },
   });
 

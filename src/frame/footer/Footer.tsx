@@ -1,7 +1,7 @@
 import styled from 'styled-components';
 import { appEnv, outsideAddresses } from '@/core/config/AppConfig';
 import { platform } from '@/core/platform';
-import { APP_VERSION } from '@/core/runEntry';
+import { APP_VERSION } from '@/core/config/appVersion';
 import { ExternalLink } from '@/kit/layout/ExternalLink';
 
 const NARROW_FOOTER = '@media (max-width: 350px)';

@@ -2,10 +2,11 @@ import { useQuery } from '@apollo/client';
 import { Link } from 'react-router-dom';
 import styled from 'styled-components';
 import { otherEventPath, tournamentPath } from '@/core/paths/paths';
+import { nationalLeagueId } from '@/frame/frameConstants';
 import { StatusBadge } from '@/kit/badges';
 import { formatDateText } from '@/kit/date';
 import { ListItemTitle } from '@/kit/layout';
-import { NATIONAL_LEAGUE_ID, type EventLeague, type ScheduleEntry } from './eventRecords';
+import type { EventLeague, ScheduleEntry } from './eventRecords';
 import { ViewerEventQuery, type ViewerEventPlayer } from './viewerEvent.documents';
 import { viewerRegistrationBadge } from './viewerRegistrationBadge';
 
@@ -27,7 +28,7 @@ interface EntryKind {
 
 /** Icon, link and colour class of an entry, by its kind and whether the national league holds it. */
 export function entryKind(item: ScheduleEntry, league: EventLeague | null | undefined): EntryKind {
-  const national = league?.id === NATIONAL_LEAGUE_ID;
+  const national = league?.id === nationalLeagueId;
   if (item.__typename === 'Tournament')
     return {
       icon: 'fa fa-trophy',

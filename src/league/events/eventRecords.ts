@@ -1,8 +1,5 @@
 // The schedule entries and event records as the events screens read them.
 
-/** The association-wide league: its events are drawn in black. */
-export const NATIONAL_LEAGUE_ID = 589;
-
 export interface EventLeague {
   id: number;
   name?: string | null;
