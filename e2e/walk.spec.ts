@@ -13,6 +13,7 @@ const WIDTHS: Record<ViewerKind, readonly number[]> = {
   member: [375, 390, 768, 1280],
   operator: [375, 1280],
   staff: [375, 1280],
+  admin: [375, 1280],
 };
 const HEIGHT = 800;
 

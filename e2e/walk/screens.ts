@@ -4,9 +4,11 @@
 import { expect, type Page } from '@playwright/test';
 import type { ViewerKind, WalkScreen } from './types';
 
-const EVERYONE: readonly ViewerKind[] = ['visitor', 'member', 'operator', 'staff'];
-const SIGNED_IN: readonly ViewerKind[] = ['member', 'operator', 'staff'];
+const EVERYONE: readonly ViewerKind[] = ['visitor', 'member', 'operator', 'staff', 'admin'];
+const SIGNED_IN: readonly ViewerKind[] = ['member', 'operator', 'staff', 'admin'];
 const MEMBER: readonly ViewerKind[] = ['member'];
+/** The member-only rows open for an administrator too. */
+const MEMBER_ROW: readonly ViewerKind[] = ['member', 'admin'];
 const VISITOR: readonly ViewerKind[] = ['visitor'];
 
 /** Waits for a heading of that name. */
@@ -94,16 +96,16 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
   { name: 'event not found', path: '/lakeshore/event/1', viewers: MEMBER },
   { name: 'schedule in edit', path: '/scheduleInEdit', viewers: EVERYONE },
 
-  { name: 'dashboard', path: '/dashboard', viewers: MEMBER, ready: heading('Dashboard') },
-  { name: 'team matches', path: '/matches/team/5', viewers: MEMBER },
-  { name: 'matches', path: '/matches/upcoming', viewers: MEMBER },
+  { name: 'dashboard', path: '/dashboard', viewers: MEMBER_ROW, ready: heading('Dashboard') },
+  { name: 'team matches', path: '/matches/team/5', viewers: MEMBER_ROW },
+  { name: 'matches', path: '/matches/upcoming', viewers: MEMBER_ROW },
   {
     name: 'membership card',
     path: '/membercard',
     viewers: MEMBER,
     ready: heading('Official Membership Card/ID'),
   },
-  { name: 'empty cart', path: '/cart', viewers: MEMBER, ready: text('Your cart is empty!') },
+  { name: 'empty cart', path: '/cart', viewers: MEMBER_ROW, ready: text('Your cart is empty!') },
   { name: 'cart', path: '/store', viewers: MEMBER, enter: fillCart, ready: text('Payment to') },
   {
     name: 'checkout',
@@ -119,17 +121,17 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
       await expect(page.getByRole('button', { name: 'Confirm Purchase' })).toBeVisible();
     },
   },
-  { name: 'store', path: '/store', viewers: MEMBER, ready: heading('Pay for Matches') },
+  { name: 'store', path: '/store', viewers: MEMBER_ROW, ready: heading('Pay for Matches') },
   {
     name: 'payment methods',
     path: '/payments',
-    viewers: MEMBER,
+    viewers: MEMBER_ROW,
     ready: heading('Payment Methods'),
   },
-  { name: 'calendar subscriptions', path: '/calendarSubscriptions', viewers: MEMBER },
-  { name: 'payment history', path: '/payments/history', viewers: MEMBER },
-  { name: 'settings', path: '/settings', viewers: MEMBER },
-  { name: 'profile', path: '/profile', viewers: MEMBER },
+  { name: 'calendar subscriptions', path: '/calendarSubscriptions', viewers: MEMBER_ROW },
+  { name: 'payment history', path: '/payments/history', viewers: MEMBER_ROW },
+  { name: 'settings', path: '/settings', viewers: MEMBER_ROW },
+  { name: 'profile', path: '/profile', viewers: MEMBER_ROW },
   {
     name: 'league membership card',
     path: '/lakeshore/matches/memberCard',
@@ -139,7 +141,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
   {
     name: 'order receipt',
     path: '/order/8001',
-    viewers: MEMBER,
+    viewers: MEMBER_ROW,
     ready: heading('Payment Receipt'),
   },
   {

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 /** Who is signed in: nobody, or one of the fixture sign-ins. */
-export type ViewerKind = 'visitor' | 'member' | 'operator' | 'staff';
+export type ViewerKind = 'visitor' | 'member' | 'operator' | 'staff' | 'admin';
 
 export interface WalkScreen {
   /** Short and unique: it heads every problem found on the screen. */
