@@ -150,6 +150,8 @@ async function walkScreen(
       }
       await screen.ready?.(page);
       await expect(page.locator('[role="status"][aria-label="Loading"]:visible')).toHaveCount(0);
+      // React hides a shown screen this way while a part of it is still loading its code.
+      await expect(page.locator('[style*="display: none !important"]')).toHaveCount(0);
     } catch (error) {
       problems.push(`walk: the screen did not draw (${(error as Error).message.split('\n')[0]})`);
     }

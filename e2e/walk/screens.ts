@@ -165,7 +165,12 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
   { name: 'league events', path: '/events/league/lakeshore', viewers: SIGNED_IN },
   { name: 'events filtered', path: '/events/filter/all', viewers: MEMBER },
   { name: 'events', path: '/events', viewers: SIGNED_IN },
-  { name: 'member', path: '/lakeshore/member/1001/7101/stats', viewers: SIGNED_IN },
+  {
+    name: 'member',
+    path: '/lakeshore/member/1001/7101/stats',
+    viewers: SIGNED_IN,
+    ready: heading('Delia Marchetti'),
+  },
   { name: 'notifications', path: '/notifications', viewers: SIGNED_IN },
   { name: 'registration', path: '/registration/9121', viewers: MEMBER },
 

@@ -73,7 +73,12 @@ export function TeamRosterTable({
               <tr>
                 <th>Player Name</th>
                 {masters ? null : <th className="text-center">Skill Level</th>}
-                <th className="text-center">Matches Won/Played</th>
+                {/* The break opportunity lets the long header wrap on a phone. */}
+                <th className="text-center">
+                  Matches Won/
+                  <wbr />
+                  Played
+                </th>
                 <th className="text-center">Win %</th>
                 {masters ? null : <th className="text-center">PPM</th>}
                 {masters ? null : <th className="text-center">PA</th>}
