@@ -8,6 +8,7 @@ import { bylawsHandler } from './files/bylaws';
 import { buildContext, type LivePubSub, type StandInServices } from './context';
 import type { LiveStreamRecord } from './data/fixtureTypes';
 import { buildSchema, createGraphQLServer, GRAPHQL_PATH } from './http/graphql';
+import { SOCKET_MAX_PAYLOAD_BYTES } from './http/queryLimits';
 import { notFound, sendText } from './http/messages';
 import { PAYMENT_SCRIPT_PATH, servePaymentProcessorScript } from './payments/processorScript';
 import { PAYMENT_TOKENS_PATH, paymentTokensHandler } from './payments/tokenService';
@@ -69,10 +70,18 @@ export async function startStandIn(partial: Partial<StandInOptions> = {}): Promi
   const paymentTokens = paymentTokensHandler(services);
   const testRoutes = control && testControlHandler(services, control);
 
-  const sockets = new WebSocketServer({ noServer: true });
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: SOCKET_MAX_PAYLOAD_BYTES });
   // Subscriptions carry no authorization: every socket is a signed-out visitor.
   const subscriptions = serveOverWebSocket(
-    { schema, context: () => buildContext(services, null) },
+    {
+      schema,
+      // The socket runs queries and mutations too, so it parses and checks with the HTTP side's
+      // own plugins, limits included: an operation over a limit is refused with its errors, a
+      // text past the token limit ends that socket. Other sockets go on.
+      context: () => buildContext(services, null),
+      parse: (source) => graphql.getEnveloped({}).parse(source),
+      validate: (checked, document) => graphql.getEnveloped({}).validate(checked, document),
+    },
     sockets,
   );
 

@@ -82,7 +82,7 @@ export interface LeagueRecord {
   salutation?: string;
   /** Free text shown on the league page. */
   officeHours?: string;
-  /** Served at /bylaws/<file>; the file name keeps the "year_number_name" pieces first. */
+  /** Served at /bylaws/<file>; the file name keeps the "year_number_name" parts first. */
   byLaws?: { id: number; file: string } | null;
 }
 

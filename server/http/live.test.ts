@@ -97,6 +97,60 @@ describe('live-stream subscription', () => {
   });
 });
 
+/** The first message or failure of one operation sent over the socket. */
+function firstOutcome(client: Client, query: string) {
+  return new Promise<{
+    data?: unknown;
+    errors?: ReadonlyArray<{ extensions?: { code?: string } }>;
+    closed?: string;
+  }>((resolve) => {
+    client.subscribe(
+      { query },
+      {
+        next: (value) => resolve(value as { data?: unknown }),
+        error: (error) =>
+          resolve(
+            Array.isArray(error)
+              ? { errors: error }
+              : { closed: String((error as { reason?: string }).reason ?? error) },
+          ),
+        complete: () => undefined,
+      },
+    );
+  });
+}
+
+describe('query limits on the socket, which runs queries too', () => {
+  const chain = (pairs: number) =>
+    `{ league(id: 312) { ${'divisions { league { '.repeat(pairs)}id${' } }'.repeat(pairs)} } }`;
+
+  it.each([
+    ['23 league/division pairs', chain(23)],
+    [
+      '60 aliases',
+      `{ ${Array.from({ length: 60 }, (_, i) => `a${i}: league(id: 312) { id }`).join(' ')} }`,
+    ],
+  ])('refuses %s with a clear error and keeps answering', async (_case, query) => {
+    const client = connect('wss');
+    const refused = await firstOutcome(client, query);
+    expect(refused.errors?.[0]?.extensions?.code).toBe('QUERY_TOO_LARGE');
+    expect(await firstOutcome(connect('wss'), '{ league(id: 312) { id } }')).toMatchObject({
+      data: { league: { id: 312 } },
+    });
+  });
+
+  it('ends a socket that sends a text past the token limit, and others go on', async () => {
+    const outcome = await firstOutcome(connect('wss'), `{ ${'a '.repeat(5000)}}`);
+    expect(outcome.closed).toMatch(/Token limit/);
+    expect(await firstOutcome(connect('wss'), '{ __typename }')).toMatchObject({
+      data: { __typename: 'Query' },
+    });
+    expect(await firstOutcome(connect('wss'), '{ __typename }')).toMatchObject({
+      data: { __typename: 'Query' },
+    });
+  });
+});
+
 describe('the TLS side of the port', () => {
   it('refuses a websocket on another path and keeps serving', async () => {
     const ws = new TrustingWebSocket(

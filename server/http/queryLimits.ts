@@ -110,3 +110,6 @@ export function queryLimitPlugins(): Plugin[] {
     maxAliasesPlugin({ n: QUERY_LIMITS.aliases, ...ruleOptions }),
   ];
 }
+
+/** The live socket's largest message: a query within the token limit fits many times over. */
+export const SOCKET_MAX_PAYLOAD_BYTES = 64 * 1024;
