@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { resolveOutsideAddresses } from '@/core/config/AppConfig';
 import { noticeContent } from '@/league/events/RegistrationNotice';
+import { SHARE_NETWORKS } from '@/league/news/ShareControl';
 import { classRules, classRulesPath, classTablePath } from './build-glyph-font.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -69,6 +70,8 @@ const BUILT_AT_RUN_TIME: Record<string, () => string[]> = {
         return glyph ? [`glyphicon-${glyph}`] : [];
       }),
     ),
+  // "social social-" + each network a post can be shared on.
+  'src/league/news/ShareControl.tsx': () => SHARE_NETWORKS.map(({ key }) => `social-${key}`),
   // "social social-" + each social network the side menu links to.
   'src/frame/sideMenu/SideMenuContent.tsx': () =>
     Object.keys(resolveOutsideAddresses(undefined, {}).social).map((key) => `social-${key}`),

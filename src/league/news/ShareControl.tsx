@@ -13,11 +13,10 @@ export interface ShareControlProps {
   id: string | number;
 }
 
-const NETWORKS = [
+export const SHARE_NETWORKS = [
   {
     key: 'facebook',
     label: 'Share on Facebook',
-    letter: 'f',
     color: '#3b5998',
     dialog: (url: string) =>
       `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(url)}`,
@@ -25,7 +24,6 @@ const NETWORKS = [
   {
     key: 'twitter',
     label: 'Share on Twitter',
-    letter: 't',
     color: '#00aced',
     dialog: (url: string) => `https://twitter.com/intent/tweet?url=${encodeURIComponent(url)}`,
   },
@@ -40,8 +38,12 @@ const NetworkButton = styled.a<{ $color: string }>`
   margin-left: 4px;
   background: ${({ $color }) => $color};
   color: #fff;
-  font: bold 20px/1 sans-serif;
+  line-height: 1;
   text-decoration: none;
+
+  .social::before {
+    font-size: 20px;
+  }
 
   &:hover,
   &:focus {
@@ -84,7 +86,7 @@ export function ShareControl({ to, title = '', id }: ShareControlProps) {
 
   return (
     <span>
-      {NETWORKS.map((network) => (
+      {SHARE_NETWORKS.map((network) => (
         <NetworkButton
           key={`${id}-${network.key}`}
           href={network.dialog(url)}
@@ -93,7 +95,7 @@ export function ShareControl({ to, title = '', id }: ShareControlProps) {
           aria-label={network.label}
           $color={network.color}
         >
-          {network.letter}
+          <i className={`social social-${network.key}`} aria-hidden="true" />
         </NetworkButton>
       ))}
     </span>
