@@ -305,11 +305,21 @@ test.describe('the app root', () => {
       page.getByRole('heading', { name: 'Email update link has already been used' }),
     ).toBeVisible();
     await expect(page.locator('#wrapper, .topbar')).toHaveCount(0);
+  });
+
+  test("an expired password link leads to the accounts site's reset form, which sends a link", async ({
+    page,
+  }) => {
     await page.goto('/password-link-expired');
     await expect(page.getByRole('button')).toHaveCount(0);
-    await expect(page.getByRole('link', { name: 'here' })).toHaveAttribute(
-      'href',
-      '/login/forgot-password',
+    const here = page.getByRole('link', { name: 'here' });
+    await expect(here).toHaveAttribute('href', `${standInUrl}/password-reset`);
+    const [reset] = await Promise.all([page.context().waitForEvent('page'), here.click()]);
+    await expect(reset.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+    await reset.getByLabel('E-mail address').fill('member@example.test');
+    await reset.getByRole('button', { name: 'Send Reset Link' }).click();
+    await expect(reset.getByRole('status')).toHaveText(
+      'If an account uses member@example.test, a link to reset its password is on its way there.',
     );
   });
 });

@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 import { createPubSub } from 'graphql-yoga';
 import { useServer as serveOverWebSocket } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
+import { PASSWORD_RESET_PATH, passwordResetHandler } from './accounts/passwordReset';
 import { accountsSiteHandler } from './accounts/site';
 import { bylawsHandler } from './files/bylaws';
 import { buildContext, type LivePubSub, type StandInServices } from './context';
@@ -63,6 +64,7 @@ export async function startStandIn(partial: Partial<StandInOptions> = {}): Promi
   const schema = buildSchema();
   const graphql = createGraphQLServer(services, schema, control);
   const accounts = accountsSiteHandler(services);
+  const passwordReset = passwordResetHandler();
   const scoresheets = scoresheetHandler(services);
   const memberCards = memberCardHandler(services);
   const pictures = picturesHandler(services);
@@ -93,6 +95,7 @@ export async function startStandIn(partial: Partial<StandInOptions> = {}): Promi
     if (pathname === '/__test' || pathname.startsWith('/__test/'))
       return testRoutes ? testRoutes(req, res, pathname) : notFound(res);
     if (pathname === '/') return accounts(req, res, query);
+    if (pathname === PASSWORD_RESET_PATH) return passwordReset(req, res);
     const protectedFile =
       pathname.startsWith(SCORESHEET_PATH_PREFIX) ||
       pathname.startsWith(BYLAWS_PATH_PREFIX) ||

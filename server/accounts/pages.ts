@@ -77,3 +77,31 @@ export function errorPage(message: string): string {
     `<h1>Cannot log in</h1><p class="error" role="alert">${escapeHtml(message)}</p>`,
   );
 }
+
+export interface PasswordResetValues {
+  email?: string;
+  error?: string;
+  /** The address a reset link went to; the form is not shown again then. */
+  sentTo?: string;
+}
+
+export function passwordResetPage({ email = '', error, sentTo }: PasswordResetValues): string {
+  const heading = 'Reset your password';
+  if (sentTo !== undefined)
+    return page(
+      heading,
+      `<h1>${heading}</h1>
+<p role="status">If an account uses ${escapeHtml(sentTo)}, a link to reset its password is on its way there.</p>`,
+    );
+  return page(
+    heading,
+    `<h1>${heading}</h1>
+${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
+<p>Enter the e-mail address of your account and we will send you a link to choose a new password.</p>
+<form method="post" action="/password-reset">
+  <label for="email">E-mail address</label>
+  <input id="email" name="email" type="email" autocomplete="username" required maxlength="254" value="${escapeHtml(email)}">
+  <button type="submit">Send Reset Link</button>
+</form>`,
+  );
+}

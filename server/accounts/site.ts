@@ -81,7 +81,7 @@ function ownOrigin(req: IncomingMessage): string {
  * A browser names the page a post comes from: it must be this site. Without the headers (not a
  * browser) the form token alone decides.
  */
-function sentFromThisSite(req: IncomingMessage): boolean {
+export function sentFromThisSite(req: IncomingMessage): boolean {
   if (req.headers['sec-fetch-site'] === 'cross-site') return false;
   const origin = req.headers.origin;
   return origin === undefined || origin === ownOrigin(req);

@@ -33,6 +33,11 @@ function accountsAddress(base: string, returnUri: string): string {
   return `${base}?${query.toString()}`;
 }
 
+/** The accounts site's own password reset, where a visitor asks for a new reset link. */
+export function passwordResetAddress(accountsUrl: string): string {
+  return `${accountsUrl.replace(/\/+$/, '')}/password-reset`;
+}
+
 /** In a browser the accounts site returns to "/token" on the page's own origin. */
 export function browserSignInAddress(accountsUrl: string, search: string, origin: string): string {
   const returnUri = withQuery(`${origin}${RETURN_PATH}`, returnQuery(search, origin));
