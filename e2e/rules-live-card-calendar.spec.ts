@@ -83,7 +83,7 @@ test.describe('a member', () => {
     await expect(page.locator('a.printTag')).toBeVisible();
     // The print control opens the member's own card, fetched with the access token.
     const download = page.waitForEvent('download');
-    await page.getByLabel('Print membership card').click();
+    await page.getByRole('link', { name: 'Print membership card' }).click();
     const card = await download;
     expect(card.suggestedFilename()).toBe('membership-card.pdf');
     const body = await readFile((await card.path())!, 'latin1');

@@ -1,6 +1,7 @@
 // The checks the screen walk runs on every screen it opens; each lives in a module of its own.
 import type { ScreenCheck } from '../types';
+import { axeCheck } from './axe';
 import { fitCheck } from './fit';
 import { glyphsCheck } from './glyphs';
 
-export const SCREEN_CHECKS: readonly ScreenCheck[] = [fitCheck, glyphsCheck];
+export const SCREEN_CHECKS: readonly ScreenCheck[] = [fitCheck, glyphsCheck, axeCheck];

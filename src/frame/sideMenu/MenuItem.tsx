@@ -40,7 +40,8 @@ export function MenuItem({
 
   const content = (
     <>
-      <i className={icon} />
+      {/* The glyph is drawn from a font character: no part of the entry's name. */}
+      <i className={icon} aria-hidden="true" />
       <span className="menu-text">{name}</span>
     </>
   );

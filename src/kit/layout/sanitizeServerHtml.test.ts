@@ -71,4 +71,11 @@ describe('sanitizeServerHtml', () => {
       );
     },
   );
+
+  it.each([
+    ['<img src="https://pics.example/a.jpg">', ''],
+    ['<img src="https://pics.example/a.jpg" alt="Trophy night">', 'Trophy night'],
+  ])('a picture %s is read by its own text, or as decoration', (html, alt) => {
+    expect(clean(html).querySelector('img')?.getAttribute('alt')).toBe(alt);
+  });
 });

@@ -47,6 +47,8 @@ function configuredPurifier(): Purifier {
     if (node.hasAttribute('src') && !isPictureAddress(node.getAttribute('src'))) {
       node.removeAttribute('src');
     }
+    // A picture the post gives no text for is read as decoration, not as its address.
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   });
   purifier = instance;
   return instance;

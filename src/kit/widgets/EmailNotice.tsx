@@ -6,7 +6,8 @@ const rowStyle = { display: 'flex', alignItems: 'center', justifyContent: 'cente
 export function EmailNotice({ email }: EmailNoticeProps) {
   return (
     <div className="notice notice-primary text-center">
-      <a href={`mailto:${email ?? ''}`} style={rowStyle}>
+      {/* Narrow screens show only the icon: the link keeps its word as its name. */}
+      <a href={`mailto:${email ?? ''}`} style={rowStyle} aria-label="Email">
         <span className="glyphicons glyphicons-envelope" aria-hidden="true" />
         <span className="lg-show m-l-5">Email</span>
       </a>

@@ -46,9 +46,12 @@ export function PercentRing({
 }: PercentRingProps) {
   const target = toNumber(percentage);
   const running = useCountUp(target, 0);
+  // Named by where the count ends, so a screen reader does not hear it run.
+  const name =
+    typeof text === 'string' ? text : `${percentText(target, target, decibels)}%`;
   return (
     <Container style={style} className={className}>
-      <svg width="100%" viewBox="0 0 140 140" role="img">
+      <svg width="100%" viewBox="0 0 140 140" role="img" aria-label={name}>
         <circle
           cx="70"
           cy="65"

@@ -10,20 +10,22 @@ function render(id: number, orientation?: string) {
 }
 
 describe('DivisionRepContacts', () => {
-  it('lists each rep with a usable phone as a call button with its tooltip', async () => {
+  it('lists each rep with a usable phone as one call link with its tooltip', async () => {
     render(201);
-    const buttons = await screen.findAllByRole('button');
-    expect(buttons.map((b) => b.firstChild?.textContent)).toEqual([
+    const links = await screen.findAllByRole('link');
+    // One stop each: no control inside the link.
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    const labels = links.map((a) => a.querySelector('.td-tooltip') as HTMLElement);
+    expect(labels.map((b) => b.firstChild?.textContent)).toEqual([
       'Div Rep: Gus Whitaker',
       'Div Rep: (314) 555-0188',
     ]);
-    expect(buttons[0]).toHaveClass('td-tooltip');
-    expect(buttons[0].querySelector('.glyphicons-earphone')).not.toBeNull();
-    expect(buttons.map((b) => b.querySelector('.tooltip-inner')?.textContent)).toEqual([
+    expect(labels[0].querySelector('.glyphicons-earphone')).not.toBeNull();
+    expect(labels.map((b) => b.querySelector('.tooltip-inner')?.textContent)).toEqual([
       'Call Division Rep Gus Whitaker @ (314) 555-0177',
       'Call Division Rep  @ (314) 555-0188',
     ]);
-    expect(screen.getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual([
+    expect(links.map((a) => a.getAttribute('href'))).toEqual([
       'tel:3145550177',
       'tel:314-555-0188',
     ]);
@@ -33,7 +35,7 @@ describe('DivisionRepContacts', () => {
     [undefined, 'row'],
     ['horizontal', 'row'],
     ['vertical', 'column'],
-  ])('lays the buttons out for orientation %s in a %s', async (orientation, direction) => {
+  ])('lays the links out for orientation %s in a %s', async (orientation, direction) => {
     render(201, orientation);
     const box = await screen.findByTestId('division-rep-contacts');
     expect(box).toHaveStyle({ flexDirection: direction });

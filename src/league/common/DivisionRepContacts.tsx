@@ -1,4 +1,5 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import { useId } from 'react';
 import type * as Types from '@/generated/operations';
 import styled from 'styled-components';
 import { withLoading } from '@/kit/feedback';
@@ -34,12 +35,13 @@ export interface DivisionRepContactsProps {
   orientation?: RepContactsOrientation | string;
 }
 
-// The tooltip stays out of the way until the button is pointed at or focused.
-const CallButton = styled.button`
-  position: relative;
-  border: none;
-  background: transparent;
-  padding: 0;
+// One link per representative, one Tab stop: its tooltip stays out of the way until the link is
+// pointed at or focused.
+const RepLink = styled.a`
+  .td-tooltip {
+    position: relative;
+    display: inline-block;
+  }
 
   .tooltip {
     display: none;
@@ -67,6 +69,7 @@ interface ContactListProps {
 }
 
 function ContactList({ data, orientation }: ContactListProps) {
+  const tipId = useId();
   const contacts = data?.data?.division?.contacts ?? [];
   const entries = contacts
     .map((contact) => ({ contact, phone: formatPhoneNumber(contact.phone) }))
@@ -79,18 +82,22 @@ function ContactList({ data, orientation }: ContactListProps) {
       {entries.map(({ contact, phone }, index) => {
         const name = contact.alias?.displayName;
         return (
-          <a
+          <RepLink
             key={`${contact.alias?.id ?? 'rep'}-${index}`}
             href={`tel:${contact.phone?.trim() ?? ''}`}
+            aria-describedby={`${tipId}-${index}`}
           >
             <div className="notice notice-light">
-              <CallButton type="button" className="td-tooltip">
+              <span className="td-tooltip">
                 {`Div Rep: ${name || phone}`}
                 <Earphone className="glyphicons glyphicons-earphone" aria-hidden="true" />
-                <Tooltip>{`Call Division Rep ${name ?? ''} @ ${phone}`}</Tooltip>
-              </CallButton>
+                {/* The tip tells more about the link; it is not part of its name. */}
+                <span id={`${tipId}-${index}`} aria-hidden="true">
+                  <Tooltip>{`Call Division Rep ${name ?? ''} @ ${phone}`}</Tooltip>
+                </span>
+              </span>
             </div>
-          </a>
+          </RepLink>
         );
       })}
     </Container>

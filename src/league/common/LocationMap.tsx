@@ -78,6 +78,14 @@ function directionsControl(onClick: () => void): HTMLElement {
   return box;
 }
 
+/** Whether a title shows any text, and so names the map's button by itself. */
+const hasText = (node: ReactNode): boolean =>
+  typeof node === 'string' || typeof node === 'number'
+    ? String(node).trim() !== ''
+    : Array.isArray(node)
+      ? node.some(hasText)
+      : node !== null && node !== undefined && typeof node !== 'boolean';
+
 /** A static picture of a place that opens into a live map with a marker and directions. */
 export function LocationMap({ lat, long, id, title, expand = true, children }: LocationMapProps) {
   const [expanded, setExpanded] = useState(expand);
@@ -127,10 +135,21 @@ export function LocationMap({ lat, long, id, title, expand = true, children }: L
   if (!expanded) {
     return (
       <Collapsed className="map-wrapper" data-testid="location-map">
-        <Overlay className="map-overlay" role="button" onClick={() => setExpanded(true)}>
+        <Overlay
+          className="map-overlay"
+          role="button"
+          tabIndex={0}
+          aria-label={hasText(title) ? undefined : 'Show the map'}
+          onClick={() => setExpanded(true)}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            setExpanded(true);
+          }}
+        >
           {title}
           <br />
-          <GlyphIcon icon="chevron-down" cssString="font-size: inherit;" />
+          <GlyphIcon icon="chevron-down" cssString="font-size: inherit;" aria-hidden="true" />
         </Overlay>
         <StaticPicture src={STATIC_MAP_PICTURE} alt="" />
       </Collapsed>

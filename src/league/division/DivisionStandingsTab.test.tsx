@@ -58,10 +58,14 @@ describe('division standings', () => {
   it('lists teams by place without the bye, and opens a team from its row', async () => {
     const { history } = renderStandings(true);
     await screen.findByText('Leaders');
-    const names = screen
-      .getAllByRole('link')
-      .map((row) => within(row).getAllByRole('cell')[1].querySelector('h5')?.textContent);
+    const rows = Array.from(document.querySelectorAll('tr.division-standing'));
+    const names = rows.map((row) => row.querySelectorAll('td')[1].querySelector('h5')?.textContent);
     expect(names).toEqual(['Leaders', 'Runners Up', 'Third Place', 'No Place Yet']);
+    // The team's name is a real link for the keyboard.
+    expect(screen.getByRole('link', { name: 'Runners Up' })).toHaveAttribute(
+      'href',
+      expect.stringMatching(/\/team\/\d+$/),
+    );
     expect(screen.queryByText('Bye')).toBeNull();
     expect(within(rowOf('Runners Up')).getByText('TIED')).toBeInTheDocument();
     expect(within(rowOf('No Place Yet')).getByText('N/A')).toBeInTheDocument();
@@ -69,13 +73,29 @@ describe('division standings', () => {
     expect(history.location.pathname).toBe('/cedarvalley/team/1');
   });
 
+  it('opens a team once from the link in its row', async () => {
+    const { history } = renderStandings(true);
+    await screen.findByText('Leaders');
+    const before = history.length;
+    await userEvent.click(screen.getByRole('link', { name: 'Third Place' }));
+    expect(history.location.pathname).toBe('/cedarvalley/team/1');
+    expect(history.length).toBe(before + 1);
+  });
+
   it('shows points with the last week, marked old unless it is the division’s latest week (a bye’s counts)', async () => {
     renderStandings(true);
     await screen.findByText('Leaders');
     expect(within(rowOf('No Place Yet')).getByText('-')).toBeInTheDocument();
     expect(within(rowOf('No Place Yet')).queryByText(/Week/)).toBeNull();
-    const thirdNote = within(rowOf('Third Place')).getByText('4pts • Week 6');
+    const thirdNote = within(rowOf('Third Place')).getByText(/4pts • Week 6/);
     expect(thirdNote).toHaveStyle({ color: colors.warning });
+    // The colour is not alone: a clock and a text say the week is not the latest.
+    expect(thirdNote.querySelector('[data-part="old-week"]')).toHaveTextContent(
+      'Not the latest week',
+    );
+    expect(
+      within(rowOf('Runners Up')).getByText('0pts • Week 8').querySelector('[data-part]'),
+    ).toBeNull();
     expect(within(rowOf('Runners Up')).getByText('0pts • Week 8')).not.toHaveStyle({
       color: colors.warning,
     });

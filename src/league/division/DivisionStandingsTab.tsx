@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
-import type { KeyboardEvent } from 'react';
-import type { RouteComponentProps } from 'react-router-dom';
+import type { MouseEvent } from 'react';
+import { Link, type RouteComponentProps } from 'react-router-dom';
+import styled from 'styled-components';
 import { FeatureGate, withLoading, type ReadState } from '@/kit/feedback';
 import { LabelWrap, RowContent, RowNote, StandingCell, TeamNameHeading } from '@/kit/team';
 import { teamPath } from '@/core/paths/paths';
@@ -10,6 +11,11 @@ import { DIVISION_STANDINGS, type DivisionStandingsData } from './DivisionStandi
 import type { DivisionRouteParams } from './divisionTabs';
 import { StandingPointsCell } from './StandingPointsCell';
 
+// The name keeps the row's look; the row as a whole shows that it opens the team.
+const TeamLink = styled(Link)`
+  color: inherit;
+`;
+
 type StandingsProps = RouteComponentProps<DivisionRouteParams> & {
   data: ReadState & { data?: DivisionStandingsData };
 };
@@ -17,9 +23,10 @@ type StandingsProps = RouteComponentProps<DivisionRouteParams> & {
 function StandingsTable({ data, history }: StandingsProps) {
   const teams = data.data?.division?.teams ?? [];
   const latest = latestWeek(teams);
-  const open = (path: string) => history.push(path);
-  const onKey = (path: string) => (event: KeyboardEvent) => {
-    if (event.key === 'Enter') open(path);
+  // The row opens the team for the mouse; the team's name is its link for the keyboard, which
+  // opens the page by itself.
+  const open = (path: string) => (event: MouseEvent) => {
+    if (!(event.target as Element).closest('a')) history.push(path);
   };
 
   return (
@@ -36,21 +43,15 @@ function StandingsTable({ data, history }: StandingsProps) {
           {standingsOrder(teams).map((team) => {
             const path = teamPath(team.league?.slug ?? '', team.id);
             return (
-              <tr
-                key={team.id}
-                className="division-standing"
-                data-path={path}
-                role="link"
-                tabIndex={0}
-                onClick={() => open(path)}
-                onKeyDown={onKey(path)}
-              >
+              <tr key={team.id} className="division-standing" data-path={path} onClick={open(path)}>
                 <td>
                   <StandingCell team={team} w100 />
                 </td>
                 <td>
                   <RowContent>
-                    <TeamNameHeading>{team.name}</TeamNameHeading>
+                    <TeamNameHeading>
+                      <TeamLink to={path}>{team.name}</TeamLink>
+                    </TeamNameHeading>
                     <LabelWrap>
                       <FeatureGate feature="qualifiers">
                         {(team.tournaments ?? []).map((tournament) => (

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Link, Redirect, Route, Switch, useLocation, matchPath } from 'react-router-dom';
 import styled from 'styled-components';
 import { withLoading, type ReadState } from '@/kit/feedback';
@@ -38,13 +38,33 @@ interface TabLinkProps {
   children: ReactNode;
 }
 
+/**
+ * The tab last chosen. Each navigation builds the screen anew, so the focus would fall back to the
+ * page's start; the chosen tab takes it again once it is drawn.
+ */
+let chosenTab: string | null = null;
+
 /** A tab that replaces the history entry, active while the location lies at or below its path. */
 function TabLink({ to, children }: TabLinkProps) {
   const { pathname } = useLocation();
   const active = Boolean(matchPath(pathname, { path: asRoutePattern(to), exact: false }));
+  const link = useRef<HTMLAnchorElement>(null);
+  useEffect(() => {
+    if (chosenTab !== to) return;
+    chosenTab = null;
+    link.current?.focus({ preventScroll: true });
+  }, [to]);
   return (
     <NavTabItem active={active} className={active ? 'active' : undefined}>
-      <Link to={to} replace className={active ? 'active' : undefined}>
+      <Link
+        ref={link}
+        to={to}
+        replace
+        className={active ? 'active' : undefined}
+        onClick={() => {
+          chosenTab = to;
+        }}
+      >
         {children}
       </Link>
     </NavTabItem>

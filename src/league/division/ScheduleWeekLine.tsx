@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import styled from 'styled-components';
 import { formatServerTime } from '@/kit/date';
 import type { ScheduleWeek } from './scheduleTypes';
@@ -19,6 +18,14 @@ const Line = styled.tr<{ $active: boolean; $choosable: boolean }>`
     text-align: left;
     white-space: nowrap;
   }
+
+  .week-toggle {
+    padding: 0;
+    border: none;
+    background: none;
+    color: inherit;
+    font: inherit;
+  }
 `;
 
 interface ScheduleWeekLineProps {
@@ -36,12 +43,6 @@ export function ScheduleWeekLine({ week, active, onChoose }: ScheduleWeekLinePro
   const choose = () => {
     if (choosable) onChoose(week.id);
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      choose();
-    }
-  };
   const pieces =
     week.matches && week.matches.length > 0
       ? (week.description ?? '').split(' ').filter(Boolean)
@@ -54,11 +55,23 @@ export function ScheduleWeekLine({ week, active, onChoose }: ScheduleWeekLinePro
       $active={active}
       $choosable={choosable}
       onClick={choose}
-      onKeyDown={choosable ? onKeyDown : undefined}
-      tabIndex={choosable ? 0 : undefined}
-      aria-expanded={choosable ? active : undefined}
     >
-      <td className="col-xs-1 col-sm-1">{week.weekOfPlay}</td>
+      <td className="col-xs-1 col-sm-1">
+        {/* The row opens its week for the mouse; the week's number is the control for the keyboard
+            (its click reaches the row). */}
+        {choosable ? (
+          <button
+            type="button"
+            className="week-toggle"
+            aria-expanded={active}
+            aria-label={`Week ${week.weekOfPlay ?? ''} ${formatServerTime(week.date, 'M/DD/YY')}`}
+          >
+            {week.weekOfPlay}
+          </button>
+        ) : (
+          week.weekOfPlay
+        )}
+      </td>
       <td className="col-xs-3">{formatServerTime(week.date, 'M/DD/YY')}</td>
       <td className="matchups col-xs-8 col-sm-6">
         <div className="matchup-list">

@@ -54,7 +54,8 @@ export function CalendarPreferenceToggle({ preference }: { preference: CalendarP
         type="checkbox"
         checked={preference.preference}
         disabled={loading}
-        aria-labelledby={`${id}-label`}
+        // The ids hold the option's blanks, which a reference by id cannot name.
+        aria-label={preference.option}
         onChange={() => undefined}
       />
       <label id={`${id}-label`}>{preference.option}</label>

@@ -78,7 +78,8 @@ function MemberCardView({ data }: CardViewProps) {
             fileType="application/pdf"
             className="printTag"
           >
-            <i className="md md-print" aria-label="Print membership card" />
+            <i className="md md-print" aria-hidden="true" />
+            <span className="sr-only">Print membership card</span>
           </DownloadLink>
         ) : null}
         <div>
@@ -105,6 +106,7 @@ function MemberCardView({ data }: CardViewProps) {
             value={memberNumber}
             size={QR_SIZE_PX}
             level="M"
+            title={`QR code of member number ${memberNumber}`}
             data-testid="member-card-qr"
           />
         </QrBlock>

@@ -23,6 +23,11 @@ const Heading = styled.h4`
 const List = styled.ul`
   font-size: ${textSize.medium};
   overflow-wrap: anywhere;
+
+  /* A link in the statement's text is underlined: its colour alone would not set it apart. */
+  a {
+    text-decoration: underline;
+  }
 `;
 
 /** The statements a member affirms by registering. */

@@ -1,4 +1,11 @@
-import { Children, useState, type ReactNode } from 'react';
+import {
+  Children,
+  createContext,
+  useId,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import styled from 'styled-components';
 
 const Anchor = styled.span`
@@ -57,14 +64,49 @@ export interface HoverTooltipProps {
   children?: ReactNode;
 }
 
-/** A bubble above its anchor while the mouse is over it. */
+/** The id of the bubble, for the anchor that it describes. */
+export const TooltipIdContext = createContext<string | undefined>(undefined);
+
+/**
+ * A bubble above its anchor while the mouse is over it or the anchor has the focus; a click on
+ * the anchor shows it too (a touch has no hover), and Escape puts it away.
+ */
 export function HoverTooltip({ tip, children }: HoverTooltipProps) {
-  const [shown, setShown] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [clicked, setClicked] = useState(false);
+  const [dismissed, setDismissed] = useState(false);
+  const id = useId();
+  const shown = (hovered || focused || clicked) && !dismissed;
   const blocks = Children.toArray(tip);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && shown) setDismissed(true);
+  };
   return (
-    <Anchor onMouseEnter={() => setShown(true)} onMouseLeave={() => setShown(false)}>
-      {children}
-      <Bubble role="tooltip" $shown={shown} aria-hidden={!shown}>
+    <Anchor
+      onMouseEnter={() => {
+        setHovered(true);
+        setDismissed(false);
+      }}
+      onMouseLeave={() => setHovered(false)}
+      onFocus={() => {
+        setFocused(true);
+        setDismissed(false);
+      }}
+      onBlur={() => {
+        setFocused(false);
+        setClicked(false);
+      }}
+      onClick={() => {
+        // A second click puts away what the first one showed.
+        const hide = shown && clicked;
+        setClicked(!hide);
+        setDismissed(hide);
+      }}
+      onKeyDown={onKeyDown}
+    >
+      <TooltipIdContext.Provider value={id}>{children}</TooltipIdContext.Provider>
+      <Bubble id={id} role="tooltip" $shown={shown} data-tip-shown={shown}>
         {blocks.map((block, i) => (
           <Block key={i}>{block}</Block>
         ))}
