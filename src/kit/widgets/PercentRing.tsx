@@ -47,8 +47,7 @@ export function PercentRing({
   const target = toNumber(percentage);
   const running = useCountUp(target, 0);
   // Named by where the count ends, so a screen reader does not hear it run.
-  const name =
-    typeof text === 'string' ? text : `${percentText(target, target, decibels)}%`;
+  const name = typeof text === 'string' ? text : `${percentText(target, target, decibels)}%`;
   return (
     <Container style={style} className={className}>
       <svg width="100%" viewBox="0 0 140 140" role="img" aria-label={name}>
