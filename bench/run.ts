@@ -107,24 +107,17 @@ async function startStandIn(fixturesDir?: string): Promise<ChildProcess> {
 
 /** Signs the member in through the accounts site once; every run starts from these tokens. */
 async function signInMember(browser: Browser): Promise<BrowserContextOptions['storageState']> {
-  const form = new URLSearchParams({
-    redirect_uri: `${appOrigin}/token?redirect_path=%2Frules`,
-    client_name: 'Rackhouse',
-    email: 'member@example.test',
-    password: process.env.STANDIN_MEMBER_PASSWORD || 'pool-member',
-  });
-  const res = await fetch(`http://${apiHost}/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-    redirect: 'manual',
-  });
-  const back = res.headers.get('location');
-  if (res.status !== 303 || !back) throw new Error(`The accounts site answered ${res.status}`);
+  // Through the accounts site's own form: it carries the token that a bare post lacks.
+  const signInPage = new URL(`http://${apiHost}/`);
+  signInPage.searchParams.set('redirect_uri', `${appOrigin}/token?redirect_path=%2Frules`);
+  signInPage.searchParams.set('client_name', 'Rackhouse');
   const context = await browser.newContext({ ignoreHTTPSErrors: true });
   try {
     const page = await context.newPage();
-    await page.goto(back);
+    await page.goto(signInPage.href);
+    await page.locator('#email').fill('member@example.test');
+    await page.locator('#password').fill(process.env.STANDIN_MEMBER_PASSWORD || 'pool-member');
+    await page.getByRole('button', { name: 'Log In' }).click();
     await page.waitForURL(`${appOrigin}/rules`, { timeout: 30_000 });
     // The push prompt would cover every screen.
     await page.evaluate(() =>
