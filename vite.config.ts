@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { glyphFontPlugin } from './scripts/build-glyph-font.mjs';
+import { compactGqlPlugin } from './scripts/compact-gql.mjs';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -13,18 +14,20 @@ const FRAME_HEADERS = {
   'X-Frame-Options': 'DENY',
 };
 
-// Pages that exist only in the test build (kit galleries for the browser tests).
-const testPages =
-  process.env.RACKHOUSE_TEST_PAGES === '1'
-    ? Object.fromEntries(
-        readdirSync(resolve(import.meta.dirname, 'test-pages'))
-          .filter((f) => f.endsWith('.html'))
-          .map((f) => [f.replace(/\.html$/, ''), resolve(import.meta.dirname, 'test-pages', f)]),
-      )
-    : {};
+// Pages that exist only in the test build (kit galleries for the browser tests). They are built
+// in a second pass (scripts/build-test-pages.mjs), so that the app's own chunks are split as in
+// production and not around modules the galleries share.
+const testPagesOnly = process.env.RACKHOUSE_TEST_PAGES_PASS === '1';
+const testPages = testPagesOnly
+  ? Object.fromEntries(
+      readdirSync(resolve(import.meta.dirname, 'test-pages'))
+        .filter((f) => f.endsWith('.html'))
+        .map((f) => [f.replace(/\.html$/, ''), resolve(import.meta.dirname, 'test-pages', f)]),
+    )
+  : {};
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), glyphFontPlugin()],
+  plugins: [compactGqlPlugin(), react(), glyphFontPlugin()],
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   define: {
     'process.env.APP_ENV': JSON.stringify(APP_ENV),
@@ -39,7 +42,10 @@ export default defineConfig(({ command }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 800,
-    rollupOptions: { input: { main: resolve(import.meta.dirname, 'index.html'), ...testPages } },
+    emptyOutDir: !testPagesOnly,
+    rollupOptions: {
+      input: testPagesOnly ? testPages : { main: resolve(import.meta.dirname, 'index.html') },
+    },
   },
   test: {
     globals: true,

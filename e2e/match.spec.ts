@@ -137,7 +137,7 @@ test.describe('a member on the match page', () => {
       .toBe(true);
   });
 
-  test('first visit: the page reads in one request after the viewer read', async ({
+  test('first visit: the page reads in the same request as the viewer, its side boxes in none', async ({
     page,
     baseURL,
   }) => {
@@ -161,8 +161,9 @@ test.describe('a member on the match page', () => {
     console.log(`match page first visit: ${posts.length} POSTs: ${JSON.stringify(posts)}`);
 
     const at = (name: string) => posts.findIndex((names) => names.includes(name));
-    expect(at('GuardViewerQuery')).toBeGreaterThanOrEqual(0);
-    expect(at('MatchPage')).toBeGreaterThan(at('GuardViewerQuery'));
+    expect(at('GuardViewerQuery')).toBe(0);
+    // The page's read starts with the frame's when the address opens, in the same request.
+    expect(at('MatchPage')).toBe(0);
     // The cart button's and the rep contacts' reads are answered from what the page's read
     // brought into the cache, so the screen's own reads are one request.
     expect(at('CartButtonQuery')).toBe(-1);

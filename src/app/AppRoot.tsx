@@ -1,5 +1,5 @@
-import { lazy, Suspense, useMemo } from 'react';
-import { Route, Switch, useLocation } from 'react-router-dom';
+import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { matchPath, Route, Switch, useLocation } from 'react-router-dom';
 import { NavigationListener } from '@/core/navigation/NavigationListener';
 import { UniversalLinkListener } from '@/core/navigation/UniversalLinkListener';
 import { useOnline } from '@/core/network/useOnline';
@@ -18,10 +18,33 @@ import { TokenRoute } from '@/frame/login/TokenRoute';
 import { PageFrame } from '@/frame/pageFrame/PageFrame';
 import { contentRouteRows } from './contentRouteTable';
 import { LazyRoute } from '@/frame/routes/LazyRoute';
+import type { ScreenLoader } from '@/frame/routes/RouteEntry';
 
-const CrashReportUser = lazy(() => import('@/frame/CrashReportUser'));
-const welcomePage = () => import('@/member/welcome/WelcomePage');
-const loginPage = () => import('@/frame/login/LoginPage');
+/** Who the crash reports are about; fetched with the first reads. */
+export const loadCrashReportUser = () => import('@/frame/CrashReportUser');
+const CrashReportUser = lazy(loadCrashReportUser);
+
+type TopLevelPage = { path: string; exact?: boolean } & (
+  { component: ComponentType; loader?: never } | { loader: ScreenLoader; component?: never }
+);
+
+/** The small pages outside the frame, tried in this order; every other path is the frame's. */
+const TOP_LEVEL_PAGES: readonly TopLevelPage[] = [
+  { path: '/', exact: true, component: HomeRedirect },
+  { path: '/welcome', loader: () => import('@/member/welcome/WelcomePage') },
+  { path: '/login', loader: () => import('@/frame/login/LoginPage') },
+  { path: '/token/:token', component: TokenRoute },
+  { path: '/token/', component: TokenRoute },
+  { path: '/email-link-expired', component: EmailLinkExpiredPage },
+  { path: '/email-link-validated', component: EmailLinkUsedPage },
+  { path: '/password-link-expired', component: PasswordLinkExpiredPage },
+  { path: '/password-link-validated', component: PasswordLinkUsedPage },
+];
+
+/** Whether the page frame shows this path (and not one of the small top-level pages). */
+export function isFramePath(pathname: string): boolean {
+  return !TOP_LEVEL_PAGES.some(({ path, exact }) => matchPath(pathname, { path, exact }));
+}
 
 function TopLevelRoutes() {
   const { pathname } = useLocation();
@@ -29,15 +52,13 @@ function TopLevelRoutes() {
   return (
     <LastRouteContext.Provider value={lastRoute}>
       <Switch>
-        <Route path="/" exact component={HomeRedirect} />
-        <LazyRoute path="/welcome" loader={welcomePage} />
-        <LazyRoute path="/login" loader={loginPage} />
-        <Route path="/token/:token" component={TokenRoute} />
-        <Route path="/token/" component={TokenRoute} />
-        <Route path="/email-link-expired" component={EmailLinkExpiredPage} />
-        <Route path="/email-link-validated" component={EmailLinkUsedPage} />
-        <Route path="/password-link-expired" component={PasswordLinkExpiredPage} />
-        <Route path="/password-link-validated" component={PasswordLinkUsedPage} />
+        {TOP_LEVEL_PAGES.map(({ path, exact, component, loader }) =>
+          loader ? (
+            <LazyRoute key={path} path={path} exact={exact} loader={loader} />
+          ) : (
+            <Route key={path} path={path} exact={exact} component={component} />
+          ),
+        )}
         <Route path="*" render={() => <PageFrame routes={contentRouteRows} />} />
       </Switch>
     </LastRouteContext.Provider>

@@ -9,6 +9,7 @@ import { appLifecyclePlugin } from '@/core/native/appLifecycle';
 import { appRatingPlugin, type AppRatingTexts } from '@/core/native/appRating';
 import { getPhoneShell } from '@/core/native/shell';
 import { AppProviders } from './AppProviders';
+import { preloadAddresses } from './preloadAddresses';
 
 export const ANDROID_STORE_PREFIX = 'market://details?id=';
 
@@ -54,6 +55,8 @@ export function bindBackButton(): void {
 
 export async function startApp(): Promise<void> {
   const client = await createGraphQLClient();
+  // The first screen's code and reads leave before anything else is fetched.
+  preloadAddresses(client, appHistory);
   const { loadPaymentProcessor } = await import('@/payments/loadPaymentProcessor');
   loadPaymentProcessor();
   setUpAppRating().catch((error: unknown) =>

@@ -1,34 +1,7 @@
-import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
-import type * as Types from '@/generated/operations';
+import { useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 import { crashReporting } from '@/core/native/crashReporting';
-
-export const CrashReportUserTracking: TypedDocumentNode<
-  Types.CrashReportUserTrackingQuery,
-  Types.CrashReportUserTrackingQueryVariables
-> = gql`
-  query CrashReportUserTracking {
-    viewer {
-      __typename
-      id
-      ... on ExternalStaff {
-        firstName
-        lastName
-        emailAddress
-      }
-      ... on NationalOfficeStaff {
-        firstName
-        lastName
-        emailAddress
-      }
-      ... on Member {
-        firstName
-        lastName
-        emailAddress
-      }
-    }
-  }
-`;
+import { CrashReportUserTracking } from './crashReportUser.documents';
 
 /** Tells the crash reports who the viewer is; renders nothing. */
 export function CrashReportUser() {

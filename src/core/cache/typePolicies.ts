@@ -1,7 +1,7 @@
 // Merge and read rules of the cache. Objects without identity are replaced by a new answer,
 // except the viewer, leagues, matches, a member's fee and a tournament's registration settings,
 // which are merged field by field.
-import type { TypePolicies } from '@apollo/client';
+import type { FieldReadFunction, TypePolicies } from '@apollo/client';
 import { isNativeApp, MOBILE_MAX_WIDTH } from '../platform';
 import { emptyClientCart } from './clientCart';
 
@@ -13,17 +13,26 @@ export function defaultSidebarExpanded(): boolean {
   return width >= MOBILE_MAX_WIDTH;
 }
 
+/**
+ * An object that an earlier answer already holds (a match's division, a division's league) is
+ * read from the cache by its id, so a screen's follow-up read of it needs no second trip; when
+ * the cache lacks any field asked for, the read goes to the server as before.
+ */
+const byId =
+  (__typename: string): FieldReadFunction =>
+  (existing: unknown, { args, toReference }) =>
+    existing ?? (args?.id == null ? undefined : toReference({ __typename, id: args.id }));
+
 export const typePolicies: TypePolicies = {
   Query: {
     fields: {
       viewer: { merge: true },
-      // A division that an earlier answer already holds (a match's division, say) is read from
-      // the cache, so a screen's follow-up read of it needs no second trip.
-      division: {
-        read: (existing: unknown, { args, toReference }) =>
-          existing ??
-          (args?.id == null ? undefined : toReference({ __typename: 'Division', id: args.id })),
-      },
+      division: { read: byId('Division') },
+      registrationWindow: { read: byId('RegistrationWindow') },
+      tournament: { read: byId('Tournament') },
+      league: { read: byId('League') },
+      stateProvince: { read: byId('StateProvince') },
+      match: { read: byId('Match') },
       sidebarExpanded: {
         read: (existing?: boolean) =>
           typeof existing === 'boolean' ? existing : defaultSidebarExpanded(),
@@ -47,4 +56,6 @@ export const typePolicies: TypePolicies = {
   // The banners read only a tournament's deadline, the registration screen all of its settings:
   // neither answer may drop what the other read.
   RegistrationConfig: { merge: true },
+  // A match's fee has no identity; reads that ask more or fewer of its figures add up.
+  MatchFees: { merge: true },
 };

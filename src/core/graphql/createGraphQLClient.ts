@@ -1,9 +1,7 @@
 // Every exchange with the association's server goes through a client made here. Each call gives
 // a new client with its own cache, links and (lazily opened) subscription socket.
 import { ApolloClient, ApolloLink, split, type NormalizedCacheObject } from '@apollo/client';
-import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { createClient } from 'graphql-ws';
 import { APP_VERSION } from '../config/appVersion';
 import { AppConfig } from '../config/AppConfig';
 import { createCache } from '../cache/createCache';
@@ -23,6 +21,8 @@ import {
   onNetworkBack,
   retryFailedReads,
 } from './recovery';
+import { SocketLink } from './links/socketLink';
+import { attachPreloads, PreloadRegistry } from './preloads';
 
 export const CLIENT_NAME = 'Rackhouse';
 
@@ -49,18 +49,13 @@ export async function createGraphQLClient(
   const retry = createSocketRetryWait();
   // The socket is made before the client it serves; its handlers find the client here.
   const made: { client?: GraphQLClient } = {};
-  const socket = new GraphQLWsLink(
-    createClient({
-      url: overrides.wsUrl ?? `wss://${AppConfig.apiHost}/subscriptions`,
-      lazy: true,
-      retryAttempts: Infinity,
-      shouldRetry: () => true,
-      retryWait: retry.retryWait,
-      // Reaching the server again is the moment to ask again what failed while it was away.
-      on: { connected: () => made.client && retryFailedReads(made.client) },
-      ...(overrides.webSocketImpl ? { webSocketImpl: overrides.webSocketImpl } : {}),
-    }),
-  );
+  const socket = new SocketLink({
+    url: overrides.wsUrl ?? `wss://${AppConfig.apiHost}/subscriptions`,
+    webSocketImpl: overrides.webSocketImpl,
+    retryWait: retry.retryWait,
+    // Reaching the server again is the moment to ask again what failed while it was away.
+    onConnected: () => made.client && retryFailedReads(made.client),
+  });
   onNetworkBack(retry.wake);
   const http = createBatchHttpLink(
     overrides.apiUrl ?? AppConfig.apiUrl,
@@ -69,7 +64,10 @@ export async function createGraphQLClient(
   const errorLinkHandler = new ErrorLinkHandler();
   const authLink = new AuthLink();
 
+  const preloads = new PreloadRegistry();
+
   const httpChain = ApolloLink.from([
+    preloads.link(),
     new DebounceLink(),
     createDevLoggingLink(overrides.isProduction ?? isProduction),
     errorLinkHandler.onErrorLink,
@@ -90,6 +88,7 @@ export async function createGraphQLClient(
   });
 
   made.client = client;
+  attachPreloads(client, preloads);
   errorLinkHandler.setClient(client);
   authLink.setClient(client);
   const writeInitialState = async () => void writeInitialCache(cache);

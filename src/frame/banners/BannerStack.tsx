@@ -2,8 +2,10 @@ import { lazy, Suspense } from 'react';
 import styled from 'styled-components';
 import { platform } from '@/core/platform';
 
-// The banners' code loads while their reads travel; each shows only once its answer is in.
-const Banners = lazy(() => import('./Banners'));
+/** The banners' code, fetched with the frame's first reads; each shows once its answer is in. */
+export const loadBanners = () => import('./Banners');
+
+const Banners = lazy(loadBanners);
 
 /** Every banner after the first one drawn is hidden, so the order of the children is the priority. */
 const Stack = styled.div`

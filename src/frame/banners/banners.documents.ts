@@ -140,3 +140,64 @@ export const TournamentPlayersQuery: TypedDocumentNode<
   }
   ${TournamentFields}
 `;
+
+/**
+ * Every window's entries with their deadlines, asked beside the banner's own read, so that each
+ * window's `TournamentPlayersQuery` is answered from the cache instead of one trip later.
+ */
+export const BannerWindowsWithPlayers = gql`
+  query BannerWindowsWithPlayers {
+    viewer {
+      __typename
+      id
+      ... on Member {
+        registrationWindows(status: [IN_PROGRESS, CLOSED]) {
+          __typename
+          id
+          name
+          endDate
+          status
+          allTournamentPlayers: tournamentPlayers(mine: true) {
+            __typename
+            ... on TeamTournamentPlayer {
+              id
+              eligible
+              registered
+              team {
+                __typename
+                id
+                tournament {
+                  ...BannerTournament
+                }
+              }
+            }
+            ... on SinglesTournamentPlayer {
+              id
+              eligible
+              registered
+              tournament {
+                ...BannerTournament
+              }
+            }
+            ... on WeeklyTournamentPlayer {
+              id
+              eligible
+              registered
+              team {
+                __typename
+                id
+                tournament {
+                  ...BannerTournament
+                }
+              }
+            }
+            ... on ZelkorTournamentPlayer {
+              id
+            }
+          }
+        }
+      }
+    }
+  }
+  ${TournamentFields}
+`;

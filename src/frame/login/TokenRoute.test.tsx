@@ -1,9 +1,20 @@
+import { gql } from '@apollo/client';
 import { screen, waitFor } from '@testing-library/react';
 import { tokenStore } from '@/core/auth/tokenStore';
 import { installFakeShell, type FakeShell } from '@/core/native/fakeShell';
 import { createTestClient, renderInApp, viewerAnswer, type Answer } from '@/test/renderWithClient';
 import { GuardViewerQuery } from '../viewer.documents';
 import { TokenRoute } from './TokenRoute';
+
+// The guards' own part of their read: who is signed in.
+const ViewerKind = gql`
+  query ViewerKind {
+    viewer {
+      __typename
+      id
+    }
+  }
+`;
 
 let shell: FakeShell | undefined;
 
@@ -43,9 +54,7 @@ describe('TokenRoute', () => {
     expect(tokenStore.get()).toBe('new-access');
     const exchange = server.sent.find((op) => op.operationName === 'GenerateAccessTokenMutation');
     expect(exchange?.variables).toEqual({ refreshToken: 'a b/c' });
-    expect(client.readQuery({ query: GuardViewerQuery })).toEqual(
-      viewerAnswer('Member', 1001).data,
-    );
+    expect(client.readQuery({ query: ViewerKind })).toEqual(viewerAnswer('Member', 1001).data);
   });
 
   it('without a refresh token stores nothing and goes straight on', async () => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteComponentProps } from 'react-router-dom';
+import type { Read } from '@/core/graphql/preloads';
 
 // Screens read their own route parameters; their exact shape is each screen's business.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- every screen has its own params
@@ -12,9 +13,29 @@ export interface ScreenModule {
 
 export type ScreenLoader = () => Promise<ScreenModule>;
 
+/** The route's parameters as the router gives them. */
+export type RouteParams = Readonly<Record<string, string | undefined>>;
+
+export interface ReadContext {
+  /** An access token is stored: the reads go out as the viewer's. */
+  signedIn: boolean;
+  /** The address's path and its query ("?" included, or ""). */
+  pathname: string;
+  search: string;
+}
+
+/**
+ * The reads a screen sends when it mounts at an address (documents and variables, as it sends
+ * them), so they can leave with the frame's reads before the screen's code has arrived.
+ */
+export type ScreenReads = (params: RouteParams, context: ReadContext) => readonly Read[];
+
 interface ScreenEntryBase {
   path: string;
   exact?: boolean;
+  reads?: ScreenReads;
+  /** Code that the screen loads by itself when it is shown, fetched with its reads. */
+  code?: () => Promise<unknown>;
 }
 
 /** A route whose screen is fetched on first visit. */

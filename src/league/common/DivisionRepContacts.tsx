@@ -1,4 +1,4 @@
-import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { useId } from 'react';
 import type * as Types from '@/generated/operations';
 import styled from 'styled-components';
@@ -7,26 +7,10 @@ import type { ReadState } from '@/kit/feedback';
 import { formatPhoneNumber } from '@/kit/format';
 import { Tooltip } from '@/kit/layout/Tooltip';
 import { FlexColumn } from './FlexColumn';
+import { DivisionContactsQuery } from './divisionRepContacts.documents';
 import { StackingRow } from './StackingRow';
 
-export const DivisionContactsQuery: TypedDocumentNode<
-  Types.DivisionContactsQuery,
-  Types.DivisionContactsQueryVariables
-> = gql`
-  query DivisionContacts($id: Int!) {
-    division(id: $id) {
-      id
-      name
-      contacts {
-        phone
-        alias {
-          id
-          displayName
-        }
-      }
-    }
-  }
-`;
+export { DivisionContactsQuery };
 
 export type RepContactsOrientation = 'horizontal' | 'vertical';
 

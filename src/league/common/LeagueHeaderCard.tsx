@@ -1,4 +1,4 @@
-import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import type * as Types from '@/generated/operations';
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
@@ -7,37 +7,9 @@ import { formatPhoneNumber } from '@/kit/format';
 import { GlyphIcon } from '@/kit/icons/GlyphIcon';
 import { CardBox } from '@/kit/layout/CardBox';
 import { ExternalLink } from '@/kit/layout/ExternalLink';
+import { LeagueBoxQuery } from './leagueHeaderCard.documents';
 
-export const LeagueBoxQuery: TypedDocumentNode<
-  Types.LeagueBoxQuery,
-  Types.LeagueBoxQueryVariables
-> = gql`
-  query LeagueBox($id: Int!) {
-    viewer {
-      __typename
-      id
-      firstName
-      lastName
-      emailAddress
-    }
-    league(id: $id) {
-      id
-      name
-      slug
-      isMine
-      logo
-      homePageUrl
-      facebookUrl
-      phone
-      contacts(role: LO) {
-        id
-        firstName
-        lastName
-        phone
-      }
-    }
-  }
-`;
+export { LeagueBoxQuery };
 
 export interface LeagueHeaderCardProps {
   id: number;

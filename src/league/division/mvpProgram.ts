@@ -1,3 +1,10 @@
+import {
+  ALL_PLAYERS_FILTER,
+  ALL_PLAYERS_LIMIT,
+  mvpQueryFilter,
+  type MvpQueryFilter,
+} from './divisionPage.reads';
+
 export interface MvpPlayerLike {
   id?: number | null;
   isMine?: boolean | null;
@@ -10,24 +17,9 @@ export interface MvpProgramLike<P extends MvpPlayerLike = MvpPlayerLike> {
   tiers?: ReadonlyArray<{ players?: ReadonlyArray<P> | null }> | null;
 }
 
-/** The filter segment that selects every player, qualified or not. */
-export const ALL_PLAYERS_FILTER = 'all';
-/** Enough for any division's full list. */
-export const ALL_PLAYERS_LIMIT = 2000;
+export { ALL_PLAYERS_FILTER, ALL_PLAYERS_LIMIT, mvpQueryFilter, type MvpQueryFilter };
 /** Published list size when the program does not say. */
 export const DEFAULT_PLAYERS_TO_DISPLAY = 300;
-
-export interface MvpQueryFilter {
-  qualified: boolean;
-  limit: number | null;
-}
-
-/** The All view asks for everyone; any other filter, or none, for qualified players only. */
-export function mvpQueryFilter(filter: string | undefined): MvpQueryFilter {
-  return filter === ALL_PLAYERS_FILTER
-    ? { qualified: false, limit: ALL_PLAYERS_LIMIT }
-    : { qualified: true, limit: null };
-}
 
 /** A player still missing matches has not qualified; a player who carries no count has. */
 export function isQualified(player: MvpPlayerLike): boolean {

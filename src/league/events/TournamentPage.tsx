@@ -1,8 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { LoadingIndicator } from '@/kit/feedback/LoadingIndicator';
+import { loadTournamentPageBody } from './eventPages.reads';
 
 // The route table imports this module statically: the body comes in its own chunk.
-const TournamentPageBody = lazy(() => import('./TournamentPageBody'));
+const TournamentPageBody = lazy(loadTournamentPageBody);
 
 export function TournamentPage() {
   return (

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type * as Types from '@/generated/operations';
+import { ViewerEventFields } from './viewerEvent.documents';
 
 export const leagueWithScheduleFrag = gql`
   fragment leagueWithScheduleFrag on League {
@@ -58,4 +59,45 @@ export const leagueEvents: TypedDocumentNode<
     }
   }
   ${leagueWithScheduleFrag}
+`;
+
+const scheduleEntries = gql`
+  fragment scheduleViewerEntries on League {
+    id
+    schedule(offset: $offset, limit: $limit) {
+      ... on Tournament {
+        ...ViewerEventFields
+      }
+      ... on OtherEvent {
+        id
+      }
+    }
+  }
+  ${ViewerEventFields}
+`;
+
+/**
+ * The viewer's entries in every tournament of the same page of `leagueEvents`, asked beside it:
+ * each row's `ViewerEventQuery` is then answered from the cache, not one trip later.
+ */
+export const leagueEventsViewerEntries = gql`
+  query leagueEventsViewerEntries($offset: Int!, $limit: Int!) {
+    league(id: 589) {
+      ...scheduleViewerEntries
+    }
+    viewer {
+      id
+      ... on Member {
+        leagues {
+          ...scheduleViewerEntries
+        }
+      }
+      ... on ExternalStaff {
+        leagues {
+          ...scheduleViewerEntries
+        }
+      }
+    }
+  }
+  ${scheduleEntries}
 `;

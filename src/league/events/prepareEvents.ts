@@ -1,7 +1,8 @@
 // Which leagues and entries the events list shows for its league and kind parts.
 import type { ScheduleEntry } from './eventRecords';
+import { EVENTS_PAGE_SIZE } from './eventPages.reads';
 
-export const EVENTS_PAGE_SIZE = 10;
+export { EVENTS_PAGE_SIZE };
 export const ALL = 'all';
 
 export interface ScheduleLeague {

@@ -74,25 +74,33 @@ export const leagueLayout: TypedDocumentNode<
 /** The league as the page's layout read gives it. */
 export type LayoutLeague = NonNullable<Types.LeagueLayoutQuery['league']>;
 
+/** What the league's information panel shows. */
+export const LeagueInfoLeague = gql`
+  fragment LeagueInfoLeague on League {
+    id
+    name
+    officeHours
+    phone
+    contacts(role: LO) {
+      id
+      displayName
+      phone
+    }
+    byLaws {
+      id
+      url
+    }
+  }
+`;
+
 export const LeagueInfo: TypedDocumentNode<Types.LeagueInfoQuery, Types.LeagueInfoQueryVariables> =
   gql`
     query LeagueInfo($id: Int!) {
       league(id: $id) {
-        id
-        name
-        officeHours
-        phone
-        contacts(role: LO) {
-          id
-          displayName
-          phone
-        }
-        byLaws {
-          id
-          url
-        }
+        ...LeagueInfoLeague
       }
     }
+    ${LeagueInfoLeague}
   `;
 
 export const GetRecentLeagues: TypedDocumentNode<

@@ -9,10 +9,9 @@ import { NoEventsNotice } from '@/kit/notices/NoEventsNotice';
 import { NoPrintSection } from '@/kit/print/NoPrintSection';
 import { EventListItem } from '@/league/events/EventListItem';
 import { leagueEvents } from '@/league/events/leagueEvents.documents';
-import { dashboardEvents, DASHBOARD_EVENTS_COUNT } from './dashboardLists';
+import { DASHBOARD_EVENTS_PAGE } from './dashboard.reads';
+import { dashboardEvents } from './dashboardLists';
 import { BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS } from './dashboardPlaceholder';
-
-const FIRST_PAGE = { limit: DASHBOARD_EVENTS_COUNT, offset: 0 };
 
 function EventsBoxView({ data }: { data: ReadState & { data?: LeagueEventsQuery } }) {
   const entries = dashboardEvents(data.data);
@@ -48,7 +47,7 @@ const EventsBoxLoaded = withLoading(BOX_PLACEHOLDER, BOX_PLACEHOLDER_PROPS)(Even
 /** The next three events of the national league and the member's leagues. */
 export function EventsBox() {
   const result = useQuery(leagueEvents, {
-    variables: FIRST_PAGE,
+    variables: DASHBOARD_EVENTS_PAGE,
     notifyOnNetworkStatusChange: true,
   });
   return <EventsBoxLoaded data={result} />;

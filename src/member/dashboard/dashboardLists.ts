@@ -1,9 +1,10 @@
 // Which posts and events the dashboard's news and events boxes show.
 import type { ScheduleEntry } from '@/league/events/eventRecords';
 import type { EventLists } from '@/league/events/prepareEvents';
+import { DASHBOARD_EVENTS_COUNT } from './dashboard.reads';
 
 export const DASHBOARD_NEWS_COUNT = 3;
-export const DASHBOARD_EVENTS_COUNT = 3;
+export { DASHBOARD_EVENTS_COUNT };
 
 /** A time as an instant; a missing or unreadable time counts as later than every real one. */
 function instantOrLast(time: string | null | undefined): number {

@@ -1,10 +1,9 @@
 // The news page's stream: how shown posts are counted, how a further page merges in, and the
 // order of the cards.
 import type { NationalNewsQuery, NtlNewsFragFragment } from './newsPage.documents';
+import { CHOSEN_LEAGUE_LIMIT, NATIONAL_LIMIT, VIEWER_LEAGUE_LIMIT } from './newsPage.reads';
 
-export const NATIONAL_LIMIT = 5;
-export const VIEWER_LEAGUE_LIMIT = 5;
-export const CHOSEN_LEAGUE_LIMIT = 10;
+export { CHOSEN_LEAGUE_LIMIT, NATIONAL_LIMIT, VIEWER_LEAGUE_LIMIT };
 
 type Post = NtlNewsFragFragment;
 type Viewer = NonNullable<NationalNewsQuery['viewer']>;

@@ -1,29 +1,10 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
-import { NationalNews, type NationalNewsQueryVariables } from './newsPage.documents';
-import {
-  CHOSEN_LEAGUE_LIMIT,
-  countNews,
-  mergeAddedPosts,
-  mergeNewsPage,
-  NATIONAL_LIMIT,
-  nextOffsets,
-  VIEWER_LEAGUE_LIMIT,
-} from './newsStream';
+import { NationalNews } from './newsPage.documents';
+import { firstNewsVariables } from './newsPage.reads';
+import { countNews, mergeAddedPosts, mergeNewsPage, nextOffsets } from './newsStream';
 
-export function firstNewsVariables(slug: string | undefined): NationalNewsQueryVariables {
-  const all = !slug || slug === 'all';
-  return {
-    all,
-    ...(all ? {} : { slug }),
-    ntlLimit: NATIONAL_LIMIT,
-    ntlOffset: 0,
-    vLimit: VIEWER_LEAGUE_LIMIT,
-    vOffset: 0,
-    indLimit: CHOSEN_LEAGUE_LIMIT,
-    indOffset: 0,
-  };
-}
+export { firstNewsVariables };
 
 /** The news stream of one route, with its paging; a new route starts the paging state afresh. */
 export function useNationalNews(slug: string | undefined) {

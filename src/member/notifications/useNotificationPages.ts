@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 import { notificationsQuery, type NotificationsQuery } from './notificationsPage.documents';
+import { NOTIFICATIONS_PAGE_SIZE } from './notifications.reads';
 
-export const NOTIFICATIONS_PAGE_SIZE = 25;
+export { NOTIFICATIONS_PAGE_SIZE };
 
 /** Appends a page's notices after the listed ones, in the server's order. */
 export function appendNotifications(

@@ -84,6 +84,28 @@ export const MatchFeesQuery: TypedDocumentNode<
   ${cartMatchLine}
 `;
 
+/**
+ * Every store match's row fields, asked beside the store's list: each row's `MatchFeesQuery` is
+ * then answered from the cache instead of one trip later.
+ */
+export const StoreMatchFees: TypedDocumentNode<
+  Types.StoreMatchFeesQuery,
+  Types.StoreMatchFeesQueryVariables
+> = gql`
+  query StoreMatchFees {
+    viewer {
+      __typename
+      id
+      ... on Member {
+        matches(limit: 100, filter: { future: null, scored: false, tournament: false }) {
+          ...cartMatchLine
+        }
+      }
+    }
+  }
+  ${cartMatchLine}
+`;
+
 export const MiniCartQuery: TypedDocumentNode<Types.MiniCartQuery, Types.MiniCartQueryVariables> =
   gql`
     query MiniCartQuery {

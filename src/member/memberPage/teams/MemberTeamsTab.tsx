@@ -13,8 +13,9 @@ import { orderCurrentTeams, type TeamRecord } from './teamRows';
 import { TeamStat } from './teamStat.documents';
 import { TeamStatHeader } from './TeamStatHeader';
 import { TeamStatRow } from './TeamStatRow';
+import { TEAMS_FIRST_PAGE_SIZE } from '../memberPage.reads';
 
-const FIRST_PAGE_SIZE = 10;
+const FIRST_PAGE_SIZE = TEAMS_FIRST_PAGE_SIZE;
 const LARGE_WINDOW = 970;
 
 /** Change requests carry no team figures and get no row. */

@@ -8,6 +8,7 @@ import { QueryErrorView } from '@/kit/feedback';
 import { SectionLabel } from '@/kit/layout';
 import { formatOrdinal } from '@/kit/team';
 import { tournamentPath } from '@/core/paths/paths';
+import { TOURNAMENTS_FIRST_PAGE_SIZE } from '../memberPage.reads';
 import { checkedId, useMemberRoute } from '../memberRoute';
 import { EmptyStatePanel } from '../shared/EmptyStatePanel';
 import { kindOf } from '../shared/kindOf';
@@ -17,7 +18,7 @@ import { PillBadge } from '../shared/PillBadge';
 import { orderTournaments, type TournamentEntry } from './tournamentRows';
 import { TournamentStatQuery } from './tournamentStat.documents';
 
-const FIRST_PAGE_SIZE = 5;
+const FIRST_PAGE_SIZE = TOURNAMENTS_FIRST_PAGE_SIZE;
 
 const EventName = styled.div`
   font-size: 18px;
