@@ -55,6 +55,8 @@ export interface Sample {
   largestPaint: number;
   largestElement: string;
   layoutShift: number;
+  /** The largest shifts: when, how much, and what moved. */
+  shifts: [number, number, string][];
   blocked: number;
   settled: number;
   /** Reads sent more than once with the same variables. */
@@ -68,11 +70,12 @@ interface PageTimings {
   lcpElement: string;
   cls: number;
   longTasks: [number, number][];
+  shifts: [number, number, string][];
 }
 
 // Runs in the page before any of its scripts.
 const OBSERVERS = `(() => {
-  const b = (window.__bench = { fp: null, fcp: null, lcp: null, lcpElement: '', cls: 0, longTasks: [] });
+  const b = (window.__bench = { fp: null, fcp: null, lcp: null, lcpElement: '', cls: 0, longTasks: [], shifts: [] });
   const observe = (type, fn) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(fn)).observe({ type, buffered: true });
@@ -100,6 +103,7 @@ const OBSERVERS = `(() => {
     }
     windowValue += e.value;
     last = e.startTime;
+    b.shifts.push([Math.round(e.startTime), e.value, (e.sources || []).map((s) => describe(s.node)).filter(Boolean).join(' ')]);
     b.cls = Math.max(b.cls, windowValue);
   });
   observe('longtask', (e) => b.longTasks.push([e.startTime, e.duration]));
@@ -250,6 +254,7 @@ export async function measure(
       largestPaint: Math.round(timings.lcp ?? timings.fcp ?? NaN),
       largestElement: timings.lcpElement,
       layoutShift: timings.cls,
+      shifts: [...timings.shifts].sort((a, b) => b[1] - a[1]).slice(0, 3),
       blocked: Math.round(blocked),
       settled,
       twice: [...seen].filter(([, n]) => n > 1).map(([key]) => key.split(' ')[0]),

@@ -171,13 +171,15 @@ async function bench(label: string, fixturesDir?: string): Promise<void> {
       console.log(formatTable(results, FLOOR.name));
       if (args.requests) {
         console.log(
-          '\nGraphQL POSTs of the median run (round trip@start: operations; ! = mutation), largest paint:',
+          '\nGraphQL POSTs of the median run (round trip@start: operations; ! = mutation), largest paint, largest shifts:',
         );
         for (const r of results) {
           const typical = typicalSample(r.samples);
           console.log(
             `  ${r.name} (${r.path}) · largest: ${typical.largestElement || '–'}\n      ${formatPosts(typical.posts)}`,
           );
+          const shifts = typical.shifts.map(([at, v, what]) => `${v.toFixed(3)}@${at}ms ${what}`);
+          if (shifts.length) console.log(`      shifts: ${shifts.join(' | ')}`);
         }
       }
     }

@@ -1,30 +1,12 @@
-// What one registration window's banner says, from the member's entries and their deadlines.
-// Deadlines are compared as instants: tournaments of different leagues carry different offsets.
+// What one registration window's banner says.
 import { formatDeadline } from '@/kit/date';
+import { registrationWindowBanner, type BannerWindow } from './registrationWindowRule';
 
-export const SPECIAL_TOURNAMENT_TYPES: readonly string[] = [
-  'Rozived Ivedoved',
-  'Rackster Championships',
-];
-
-interface BannerTournament {
-  tournamentTypeName?: string | null;
-  registrationConfig?: { registrableUntil?: string | null } | null;
-}
-
-export interface BannerEntry {
-  __typename: string;
-  eligible?: boolean | null;
-  registered?: boolean | null;
-  tournament?: BannerTournament | null;
-  team?: { tournament?: BannerTournament | null } | null;
-}
-
-export interface BannerWindow {
-  name: string;
-  status: string;
-  tournamentPlayers: readonly BannerEntry[];
-}
+export {
+  SPECIAL_TOURNAMENT_TYPES,
+  type BannerEntry,
+  type BannerWindow,
+} from './registrationWindowRule';
 
 export interface WindowBannerTexts {
   text: string;
@@ -32,43 +14,19 @@ export interface WindowBannerTexts {
   secondLine?: string;
 }
 
-const ZELKOR = 'ZelkorTournamentPlayer';
-
-const tournamentOf = (entry: BannerEntry): BannerTournament | null | undefined =>
-  entry.__typename === ZELKOR ? undefined : (entry.tournament ?? entry.team?.tournament);
-
-/** The entry's deadline as an instant, when it is now or later. */
-function deadlineOf(entry: BannerEntry, now: number): number | undefined {
-  const until = tournamentOf(entry)?.registrationConfig?.registrableUntil;
-  const at = until ? Date.parse(until) : NaN;
-  return Number.isFinite(at) && at >= now ? at : undefined;
-}
-
 /** The banner's texts, or null when the window shows no banner. */
 export function registrationWindowBannerTexts(
   window: BannerWindow,
   now: number = Date.now(),
 ): WindowBannerTexts | null {
-  const entries = window.tournamentPlayers;
-  const counted = entries.filter((e) => e.__typename !== ZELKOR);
-  if (counted.some((e) => e.registered)) return null;
-
-  const deadlines = entries.map((e) => deadlineOf(e, now));
-  if (entries.length === 0 || deadlines[0] === undefined) return null;
-  const shown = Math.min(...deadlines.filter((d): d is number => d !== undefined));
-
-  if (window.status === 'CLOSED')
+  const banner = registrationWindowBanner(window, now);
+  if (!banner) return null;
+  if (banner.kind === 'closed')
     return { text: 'Online registration closed, please see event staff to register' };
-  const open =
-    counted.some((e) => e.eligible) ||
-    entries.some((e) =>
-      SPECIAL_TOURNAMENT_TYPES.includes(tournamentOf(e)?.tournamentTypeName ?? ''),
-    );
-  if (window.status === 'IN_PROGRESS' && open) {
+  if (banner.kind === 'open')
     return {
       text: `Online registration open for ${window.name}`,
-      secondLine: `Online registration ends ${formatDeadline(shown)}`,
+      secondLine: `Online registration ends ${formatDeadline(banner.deadline)}`,
     };
-  }
   return { text: `You are ineligible for ${window.name}` };
 }
