@@ -1,11 +1,12 @@
 // The guards' one viewer read stands in for every frame part's own read of the viewer: after its
 // answer is in the cache, each of those reads must be answered from the cache, or it would go to
 // the server after all, one trip later.
-import { buildSchema, validate } from 'graphql';
+import { buildSchema, Lexer, print, Source, TokenKind, validate } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { removeClientSetsFromDocument } from '@apollo/client/utilities';
 import { standInClient } from '@/test/standInClient';
+import { QUERY_LIMITS, queryLimitRules } from '../../server/http/queryLimits';
 import { TournamentBannerQuery, TournamentPlayersQuery } from './banners/banners.documents';
 import { FRAME_VIEWER_READS, GuardViewerQuery } from './viewer.documents';
 
@@ -14,8 +15,13 @@ const schema = buildSchema(
 );
 
 describe("the guards' viewer read", () => {
-  it('is a valid document of the schema', () => {
-    expect(validate(schema, removeClientSetsFromDocument(GuardViewerQuery)!)).toEqual([]);
+  it("is a valid document of the schema, within the server's limits", () => {
+    const sent = removeClientSetsFromDocument(GuardViewerQuery)!;
+    expect(validate(schema, sent, queryLimitRules())).toEqual([]);
+    const lexer = new Lexer(new Source(print(sent)));
+    let tokens = 0;
+    while (lexer.advance().kind !== TokenKind.EOF) tokens += 1;
+    expect(tokens).toBeLessThan(QUERY_LIMITS.tokens);
   });
 
   it.each([
