@@ -118,14 +118,22 @@ async function walkScreen(
       postData: request.postData(),
       failure: null,
       at: Date.now() - started,
+      done: null,
     };
     requests.push(entry);
     live.set(request, entry);
   };
-  const onDone = (request: Request) => live.delete(request);
+  const onDone = (request: Request) => {
+    const entry = live.get(request);
+    if (entry) entry.done = Date.now() - started;
+    live.delete(request);
+  };
   const onFailed = (request: Request) => {
     const entry = live.get(request);
-    if (entry) entry.failure = request.failure()?.errorText ?? 'failed';
+    if (entry) {
+      entry.failure = request.failure()?.errorText ?? 'failed';
+      entry.done = Date.now() - started;
+    }
     live.delete(request);
   };
   const onPageError = (error: Error) => pageProblems.push(`page error: ${error.message}`);
@@ -209,6 +217,8 @@ for (const viewer of Object.keys(WIDTHS) as ViewerKind[]) {
       if (viewer !== 'visitor') {
         await signIn(page, baseURL!, viewer, 'redirect_path=%2Frules');
         await page.waitForURL(`${baseURL}/rules`);
+        // The landing page's own reads are not the first screen's.
+        await page.waitForLoadState('networkidle');
       }
       const problems: string[] = [];
       for (const screen of screens)

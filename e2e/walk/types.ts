@@ -32,6 +32,8 @@ export interface WalkRequest {
   failure: string | null;
   /** Milliseconds from the start of the screen's `goto`. */
   at: number;
+  /** When its answer had arrived (or it failed), in the same milliseconds; null while open. */
+  done: number | null;
 }
 
 export interface CheckContext {

@@ -14,7 +14,10 @@ import { sidebar } from './sideMenu/sideMenu.documents';
 import { Header, HeaderCartQueryQuery } from './topBar/topBar.documents';
 
 /** What the guards need: who is signed in, or null. */
-const GuardViewerFields = gql`
+const GuardViewerFields: TypedDocumentNode<
+  Types.GuardViewerQuery,
+  Types.GuardViewerQueryVariables
+> = gql`
   query GuardViewerQuery {
     viewer {
       __typename

@@ -3,5 +3,11 @@ import type { ScreenCheck } from '../types';
 import { axeCheck } from './axe';
 import { fitCheck } from './fit';
 import { glyphsCheck } from './glyphs';
+import { requestsCheck } from './requests';
 
-export const SCREEN_CHECKS: readonly ScreenCheck[] = [fitCheck, glyphsCheck, axeCheck];
+export const SCREEN_CHECKS: readonly ScreenCheck[] = [
+  fitCheck,
+  glyphsCheck,
+  axeCheck,
+  requestsCheck,
+];

@@ -20,8 +20,11 @@ export function defaultSidebarExpanded(): boolean {
  */
 const byId =
   (__typename: string): FieldReadFunction =>
-  (existing: unknown, { args, toReference }) =>
-    existing ?? (args?.id == null ? undefined : toReference({ __typename, id: args.id }));
+  (existing: unknown, { args, toReference }) => {
+    // An answer of null (nothing by that id) is an answer too.
+    if (existing !== undefined) return existing;
+    return args?.id == null ? undefined : toReference({ __typename, id: args.id });
+  };
 
 export const typePolicies: TypePolicies = {
   Query: {

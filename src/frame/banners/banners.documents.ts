@@ -145,7 +145,10 @@ export const TournamentPlayersQuery: TypedDocumentNode<
  * Every window's entries with their deadlines, asked beside the banner's own read, so that each
  * window's `TournamentPlayersQuery` is answered from the cache instead of one trip later.
  */
-export const BannerWindowsWithPlayers = gql`
+export const BannerWindowsWithPlayers: TypedDocumentNode<
+  Types.BannerWindowsWithPlayersQuery,
+  Types.BannerWindowsWithPlayersQueryVariables
+> = gql`
   query BannerWindowsWithPlayers {
     viewer {
       __typename

@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import { matchPath } from 'react-router-dom';
 import type { Read } from '@/core/graphql/preloads';
 import { readId } from '@/core/paths/routeId';
@@ -30,7 +31,10 @@ export function mvpQueryFilter(filter: string | undefined): MvpQueryFilter {
 }
 
 /** The header card's fields of the division's league, whose id only the division's answer gives. */
-export const divisionLeagueBox = gql`
+export const divisionLeagueBox: TypedDocumentNode<
+  Types.DivisionLeagueBoxQuery,
+  Types.DivisionLeagueBoxQueryVariables
+> = gql`
   query divisionLeagueBox($id: Int!) {
     viewer {
       ...LeagueBoxViewer

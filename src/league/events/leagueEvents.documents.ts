@@ -80,7 +80,10 @@ const scheduleEntries = gql`
  * The viewer's entries in every tournament of the same page of `leagueEvents`, asked beside it:
  * each row's `ViewerEventQuery` is then answered from the cache, not one trip later.
  */
-export const leagueEventsViewerEntries = gql`
+export const leagueEventsViewerEntries: TypedDocumentNode<
+  Types.LeagueEventsViewerEntriesQuery,
+  Types.LeagueEventsViewerEntriesQueryVariables
+> = gql`
   query leagueEventsViewerEntries($offset: Int!, $limit: Int!) {
     league(id: 589) {
       ...scheduleViewerEntries

@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type { Read } from '@/core/graphql/preloads';
 import type { ScreenReads } from '@/frame/routes/RouteEntry';
 import { LeagueBoxLeague, LeagueBoxViewer } from '../common/leagueHeaderCard.documents';
@@ -14,7 +15,10 @@ import { leagueTabOf } from './leagueTabOf';
  * The header card's and the information panel's fields of the league the address names by its
  * slug: their own reads go by the league's id, which only the page's first answer would give.
  */
-export const leaguePageHeader = gql`
+export const leaguePageHeader: TypedDocumentNode<
+  Types.LeaguePageHeaderQuery,
+  Types.LeaguePageHeaderQueryVariables
+> = gql`
   query leaguePageHeader($slug: String!) {
     viewer {
       ...LeagueBoxViewer
@@ -30,7 +34,10 @@ export const leaguePageHeader = gql`
 `;
 
 /** The viewer's entries in the league's tournaments, for the badges of the events tab. */
-export const leagueScheduleViewerEntries = gql`
+export const leagueScheduleViewerEntries: TypedDocumentNode<
+  Types.LeagueScheduleViewerEntriesQuery,
+  Types.LeagueScheduleViewerEntriesQueryVariables
+> = gql`
   query leagueScheduleViewerEntries($slug: String!) {
     league(slug: $slug) {
       id

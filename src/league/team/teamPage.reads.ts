@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type { ScreenReads } from '@/frame/routes/RouteEntry';
 import { DivisionContactsDivision } from '../common/divisionRepContacts.documents';
 import { LeagueBoxLeague, LeagueBoxViewer } from '../common/leagueHeaderCard.documents';
@@ -6,7 +7,10 @@ import { readId } from '@/core/paths/routeId';
 import { teamPage, teamRoster, teamSchedule } from './TeamPage.documents';
 
 /** The side boxes' fields of the team's league and division, whose ids only the team gives. */
-export const teamPageSideBoxes = gql`
+export const teamPageSideBoxes: TypedDocumentNode<
+  Types.TeamPageSideBoxesQuery,
+  Types.TeamPageSideBoxesQueryVariables
+> = gql`
   query teamPageSideBoxes($id: Int!) {
     viewer {
       ...LeagueBoxViewer

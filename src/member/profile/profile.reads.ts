@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/generated/operations';
 import type { ScreenReads } from '@/frame/routes/RouteEntry';
 import { ProfileInfoQuery } from './profile.documents';
 
@@ -6,7 +7,10 @@ import { ProfileInfoQuery } from './profile.documents';
  * The counties of the member's own state or province, asked beside the profile: the county
  * select's read goes by the state's id, which only the profile's answer would give.
  */
-export const ProfileCounties = gql`
+export const ProfileCounties: TypedDocumentNode<
+  Types.ProfileCountiesQuery,
+  Types.ProfileCountiesQueryVariables
+> = gql`
   query ProfileCounties {
     viewer {
       id
