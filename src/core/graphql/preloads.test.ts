@@ -125,16 +125,24 @@ describe('preloaded reads', () => {
     expect(sent).toEqual(['Post', 'Post', 'Post', 'Post']);
   });
 
-  it('let a covered read through when the cover fails', async () => {
-    const { client, sent } = setUp({
-      Wide: () => new Error('offline'),
-      Narrow: () => viewer({ initials: 'DR' }),
-    });
-    startReads(client, [{ query: Wide, covers: ['Narrow'] }]);
-    const narrow = await client.query({ query: Narrow });
-    expect(narrow.data.viewer.initials).toBe('DR');
-    expect(sent).toEqual(['Wide', 'Narrow']);
-  });
+  it.each([
+    ['a lost connection', (): FetchResult | Error => new Error('offline')],
+    [
+      'an error answer',
+      (): FetchResult | Error => ({ errors: [{ message: 'down', extensions: { code: 'OOPS' } }] }),
+    ],
+  ])(
+    'fail the reads they cover as they failed, on %s, without sending them',
+    async (_how, answer) => {
+      const { client, sent } = setUp({ Wide: answer, Narrow: () => viewer({ initials: 'DR' }) });
+      startReads(client, [{ query: Wide, covers: ['Narrow'] }]);
+      await expect(client.query({ query: Narrow })).rejects.toThrow();
+      expect(sent).toEqual(['Wide']);
+      // Once the cover is over, a read of its own goes out.
+      await expect(client.query({ query: Narrow })).resolves.toBeDefined();
+      expect(sent).toEqual(['Wide', 'Narrow']);
+    },
+  );
 
   it('start a read once while it is on its way', () => {
     const { client, sent } = setUp({ Wide: () => viewer({ name: 'A', initials: 'A' }) });

@@ -4,7 +4,8 @@
 // - a view's read that a preload answers in the same operation joins it (the client does that
 //   itself for identical reads in flight; once answered it comes from the cache);
 // - a view's read that a wider preload covers (the frame's one viewer read carries the fields of
-//   every frame part that reads the viewer) waits for it and is answered from the cache;
+//   every frame part that reads the viewer) waits for it and is answered from the cache, or
+//   fails as it failed;
 // - a preload that failed hands its failure to the first view that asks within a short while,
 //   as the view's own read would have failed, instead of sending the read again.
 import {
@@ -34,7 +35,10 @@ interface Entry {
   settled: Promise<void>;
   /** Operation names whose reads the preload's answer holds as well. */
   covers: readonly string[];
+  /** Kept for the view that asks the same read. */
   failure?: { outcome: Outcome; at: number };
+  /** How the preload failed, for the reads it covers that were waiting for it. */
+  failed?: Outcome;
 }
 
 const PRELOAD_CONTEXT_KEY = 'rackhousePreload';
@@ -122,6 +126,15 @@ export class PreloadRegistry {
           observer.complete();
           return;
         }
+        // Asked together, the read would have failed together; asking it again would wait as
+        // long again for the same outcome.
+        if (cover.failed) {
+          const failed = cover.failed;
+          upstream = replay(
+            'error' in failed ? failed : { result: { errors: failed.result.errors } },
+          ).subscribe(observer);
+          return;
+        }
         upstream = forward(operation).subscribe(observer);
       });
       return () => {
@@ -150,7 +163,9 @@ export class PreloadRegistry {
 
   private keepFailure(key: string, outcome: Outcome): void {
     const entry = this.entries.get(key);
-    if (entry) entry.failure = { outcome, at: this.now() };
+    if (!entry) return;
+    entry.failure = { outcome, at: this.now() };
+    entry.failed = outcome;
   }
 }
 
