@@ -133,6 +133,7 @@ test('links stay on our origin whatever the league slugs say', async ({ page, ba
     // Followed, such a link opens our own league page for the slug.
     await page.getByRole('link', { name: 'Cedar Valley Pool League' }).first().click();
     await expect(page).toHaveURL((url) => url.origin === appOrigin);
-    await page.unroute('**/graphql');
+    // The league page's reads leave at once; let their answers through before the next slug.
+    await page.unrouteAll({ behavior: 'wait' });
   }
 });

@@ -29,7 +29,8 @@ test('a member reading three screens for a while needs one preflight in all', as
   }
   const posts = (await standIn.requests()).length;
   const preflights = await graphqlPreflights();
-  expect(posts).toBeGreaterThan(8);
+  // Each screen's reads leave in one request or more: three screens, three requests at least.
+  expect(posts).toBeGreaterThanOrEqual(3);
   // The first preflight allows every header the app sends, so it covers every later request.
   expect(preflights).toBe(1);
 });

@@ -18,12 +18,10 @@ export function preloadAddress(
     preloadContent(client, contentRouteRows, location);
     return;
   }
-  // Outside the frame the guards' read, which carries the crash reports' user, is not sent.
-  startReads(client, [
-    { query: CrashReportUserTracking },
-    // The welcome page draws the logo of the viewer's country.
-    ...(matchPath(location.pathname, { path: '/welcome' }) ? [{ query: viewerCountryQuery }] : []),
-  ]);
+  // The welcome page draws the logo of the viewer's country; outside the frame the guards' read,
+  // which carries the crash reports' user, is not sent. Sign-in pages read as nobody yet.
+  if (matchPath(location.pathname, { path: '/welcome' }))
+    startReads(client, [{ query: CrashReportUserTracking }, { query: viewerCountryQuery }]);
 }
 
 /** Preloads the current address now and every later one as the history reaches it. */

@@ -6,6 +6,7 @@ import { readId } from '@/core/paths/routeId';
 import {
   checkedId,
   formatOfWord,
+  namesMember,
   namesSession,
   TEAMS_TAB,
   TOURNAMENTS_TAB,
@@ -43,6 +44,8 @@ export const memberPageReads: ScreenReads = (_params, { pathname }) => {
       path: '/:league?/member/:id/:alias?/:tab?/:session?/:team?',
     })?.params ?? {};
   const { id, alias, tab } = params;
+  // A member or alias segment that is no id: the page shows its unavailable text, asking nothing.
+  if (!namesMember(params)) return [];
   const memberId = checkedId(id);
   const aliasId = checkedId(alias);
   const reads: Read[] = [{ query: getMemberStatsHeader, variables: { id: memberId } }];
