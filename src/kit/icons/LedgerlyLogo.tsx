@@ -38,7 +38,16 @@ export const LEDGERLY_LOGOS = {
 export function LedgerlyLogo({ style }: { style?: CSSProperties }) {
   const { data } = useQuery(viewerCountryQuery);
   const variant = fieldOf(data?.viewer, 'country')?.id === CANADA_COUNTRY_ID ? 'Canada' : 'America';
-  return <img src={LEDGERLY_LOGOS[variant]} alt={`Ledgerly - ${variant} logo`} style={style} />;
+  // The drawing's own size gives the picture its room before it has loaded.
+  return (
+    <img
+      src={LEDGERLY_LOGOS[variant]}
+      alt={`Ledgerly - ${variant} logo`}
+      width={120}
+      height={56}
+      style={{ width: 'auto', height: 'auto', ...style }}
+    />
+  );
 }
 
 export default LedgerlyLogo;

@@ -18,9 +18,12 @@ export interface LeagueHeaderCardProps {
 
 const PRINT_STYLE = { width: '96%', margin: '0 2%', border: 'none', padding: 0 };
 
+// The logo's size is known only once it has loaded: its box keeps the largest it may take.
 const Logo = styled.img`
-  max-width: 100%;
-  max-height: 120px;
+  display: block;
+  width: 100%;
+  height: 120px;
+  object-fit: contain;
 `;
 
 const LinksBar = styled.div`

@@ -21,6 +21,7 @@ import mvpLogoUrl from './mvpLogo.svg';
 type MvpRouteParams = DivisionRouteParams & { filter?: string };
 
 const Logo = styled.img`
+  width: auto;
   height: 40px;
 `;
 
@@ -60,7 +61,7 @@ function MvpView({ data, match }: MvpProps) {
   return (
     <FlexColumn>
       <SpreadRow>
-        <Logo src={mvpLogoUrl} alt="MVP Logo" />
+        <Logo src={mvpLogoUrl} alt="MVP Logo" width={160} height={48} />
         {active && <MvpFilterButtons leagueParam={league} divisionId={id} />}
       </SpreadRow>
       <MvpQualifyNotice

@@ -22,6 +22,7 @@ const TabPanel = styled(NavTabPanel)`
 `;
 
 const MvpTabLogo = styled.img`
+  width: auto;
   height: 24px;
   vertical-align: middle;
 `;
@@ -95,7 +96,13 @@ function DivisionTabsView({ id, data }: DivisionTabsViewProps) {
           <TabLink to={tabPath('mvp')}>
             <span className="mvp">
               {' '}
-              <MvpTabLogo className="menu-tab-logo" src={mvpLogoUrl} alt="MVP logo" />
+              <MvpTabLogo
+                className="menu-tab-logo"
+                src={mvpLogoUrl}
+                alt="MVP logo"
+                width={160}
+                height={48}
+              />
             </span>
           </TabLink>
         )}

@@ -10,6 +10,7 @@ import { groupBySession } from './groupBySession';
 import { MvpSessionTable } from './MvpSessionTable';
 
 const MvpPicture = styled.img`
+  width: auto;
   height: 20px;
   position: relative;
   top: -2px;
@@ -29,7 +30,7 @@ export function MvpRankingsBox() {
       <Card size={12}>
         <h2 className="text-dark header-title">
           <span className="mvp">
-            <MvpPicture src={mvpLogoUrl} alt="MVP" />
+            <MvpPicture src={mvpLogoUrl} alt="MVP" width={160} height={48} />
           </span>{' '}
           Rankings
         </h2>

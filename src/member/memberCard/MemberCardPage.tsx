@@ -14,6 +14,7 @@ const QR_SIZE_PX = 160;
 
 const CardPicture = styled.img`
   width: 100%;
+  height: auto;
   max-width: ${CARD_PICTURE_MAX_WIDTH_PX}px;
   margin-bottom: 15px;
 `;
@@ -83,7 +84,7 @@ function MemberCardView({ data }: CardViewProps) {
           </DownloadLink>
         ) : null}
         <div>
-          <CardPicture src={cardPictureUrl} alt="Membership card" />
+          <CardPicture src={cardPictureUrl} alt="Membership card" width={360} height={214} />
           <MutedHeading>Member:</MutedHeading>
           <MemberName data-testid="member-card-name">
             {viewer.firstName} {viewer.lastName}

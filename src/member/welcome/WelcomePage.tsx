@@ -102,6 +102,7 @@ const Badges = styled.div`
 const Screenshot = styled.img`
   display: block;
   width: 100%;
+  height: auto;
   max-height: 1000px;
   object-fit: contain;
 `;
@@ -147,16 +148,21 @@ export function WelcomePage() {
           </Link>
           <Badges>
             <a href={iosStorePage}>
-              <img src={iosBadgeUrl} alt="Link to Cuebridge iOS App" />
+              <img src={iosBadgeUrl} alt="Link to Cuebridge iOS App" width={150} height={50} />
             </a>
             <a href={androidStorePage}>
-              <img src={androidBadgeUrl} alt="Link to Cuebridge Android App" />
+              <img
+                src={androidBadgeUrl}
+                alt="Link to Cuebridge Android App"
+                width={168}
+                height={50}
+              />
             </a>
           </Badges>
         </GetStarted>
       </TextColumn>
       <PictureColumn>
-        <Screenshot src={screenshotUrl} alt="Screenshot" />
+        <Screenshot src={screenshotUrl} alt="Screenshot" width={480} height={960} loading="lazy" />
       </PictureColumn>
     </Page>
   );

@@ -16,7 +16,13 @@ export function TeamStatHeader({ isLarge }: { isLarge: boolean }) {
       <CenteredHeaderCell>{isLarge ? 'Matches Won' : 'MW'}</CenteredHeaderCell>
       <CenteredHeaderCell>Win %</CenteredHeaderCell>
       <CenteredHeaderCell>
-        <img src={mvpLogoUrl} alt="MVP" style={{ height: 20 }} />
+        <img
+          src={mvpLogoUrl}
+          alt="MVP"
+          width={160}
+          height={48}
+          style={{ width: 'auto', height: 20 }}
+        />
       </CenteredHeaderCell>
     </tr>
   );
