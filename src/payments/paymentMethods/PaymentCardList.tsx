@@ -55,6 +55,8 @@ function CardList({
     tempCount.current = tempCards.length;
   });
 
+  // Drawn chosen from the first paint, before the effect has handed it over.
+  const shown = selected ?? fallback ?? null;
   const pick = (entry: PaymentCardEntry) => (editable ? undefined : () => select(entry));
   return (
     <div className="credit-card-list list-group">
@@ -62,7 +64,7 @@ function CardList({
         <PaymentCardRow
           key={`saved-${card.id}`}
           source={card}
-          selected={selected?.id === card.id}
+          selected={shown?.id === card.id}
           onSelected={pick(card)}
           editable={editable}
         />
@@ -71,7 +73,7 @@ function CardList({
         <PaymentCardRow
           key={`temp-${temp.id}`}
           source={{ ...temp.card, id: temp.id }}
-          selected={selected?.id === temp.id}
+          selected={shown?.id === temp.id}
           onSelected={pick(temp)}
           editable={editable}
         />
