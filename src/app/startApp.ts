@@ -5,9 +5,11 @@ import { createRoot } from 'react-dom/client';
 import { appHistory } from '@/core/appHistory';
 import { AppConfig } from '@/core/config/AppConfig';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
+import { BATCH_INTERVAL_MS } from '@/core/graphql/links/batchHttpLink';
 import { appLifecyclePlugin } from '@/core/native/appLifecycle';
 import { appRatingPlugin, type AppRatingTexts } from '@/core/native/appRating';
 import { getPhoneShell } from '@/core/native/shell';
+import { loadPaymentProcessor } from '@/payments/loadPaymentProcessor';
 import { AppProviders } from './AppProviders';
 import { preloadAddresses } from './preloadAddresses';
 
@@ -57,12 +59,14 @@ export async function startApp(): Promise<void> {
   const client = await createGraphQLClient();
   // The first screen's code and reads leave before anything else is fetched.
   preloadAddresses(client, appHistory);
-  const { loadPaymentProcessor } = await import('@/payments/loadPaymentProcessor');
   loadPaymentProcessor();
   setUpAppRating().catch((error: unknown) =>
     console.warn('The rating prompt could not be set up: ', error),
   );
   bindBackButton();
+  // Drawing the app takes the page's thread for a while: the reads still gathering for their
+  // batch leave first.
+  await new Promise((resolve) => setTimeout(resolve, BATCH_INTERVAL_MS));
   const element = document.getElementById('app');
   if (element) createRoot(element).render(createElement(AppProviders, { client }));
 }
