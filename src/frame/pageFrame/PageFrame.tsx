@@ -85,6 +85,18 @@ const Wrapper = styled.div`
   }
 `;
 
+/**
+ * The content column until the frame's first answers are in: the "..." every route shows while
+ * the viewer is read, where the guard would draw it.
+ */
+function ContentWaiting() {
+  return (
+    <div className="content-page" aria-busy="true">
+      <div className="content">...</div>
+    </div>
+  );
+}
+
 interface PageFrameProps {
   /** The content route table, handed down by the app. */
   routes: readonly ContentRouteRow[];
@@ -107,6 +119,8 @@ function FrameContent({ routes }: PageFrameProps) {
     ? status.data?.sidebarExpanded === true
     : !platform.isMobile();
   const viewer = viewerRead.data?.viewer ?? undefined;
+  // The banners and the screen arrive with the same answers: drawn together, nothing moves.
+  const answered = viewerRead.data !== undefined || viewerRead.error !== undefined;
 
   return (
     <RoleProvider typeName={viewer?.__typename}>
@@ -114,11 +128,17 @@ function FrameContent({ routes }: PageFrameProps) {
         <SkipLink />
         <TopBar />
         <SideMenu slug={viewerKind.getSlug(viewer)} />
-        <BannerStack />
-        <main className="content-page" id={CONTENT_ID} tabIndex={-1}>
-          <PullToRefresh container={wrapper} />
-          <ContentRoutes rows={routes} />
-        </main>
+        {answered ? (
+          <>
+            <BannerStack />
+            <main className="content-page" id={CONTENT_ID} tabIndex={-1}>
+              <PullToRefresh container={wrapper} />
+              <ContentRoutes rows={routes} />
+            </main>
+          </>
+        ) : (
+          <ContentWaiting />
+        )}
         <PushPromptGate />
       </Wrapper>
     </RoleProvider>

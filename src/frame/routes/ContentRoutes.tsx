@@ -14,6 +14,8 @@ import type { ContentRouteRow } from './RouteEntry';
  * starts below the fold: it is not seen moving down when the page draws its content.
  */
 const RoutedPage = styled.div`
+  /* A loading indicator's margin stays inside, so the page does not move when the screen draws. */
+  display: flow-root;
   min-height: calc(100vh - 70px);
 
   @media print {
