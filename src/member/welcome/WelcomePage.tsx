@@ -119,7 +119,7 @@ export function WelcomePage() {
             <Greeting>Welcome to the new</Greeting>
             <AppName>Rackhouse</AppName>
           </div>
-          <LedgerlyLogo style={{ maxHeight: 40 }} />
+          <LedgerlyLogo style={{ height: 40 }} />
         </Header>
         <Paragraph>We have built an awesome new site for our players to keep track of...</Paragraph>
         <FeatureList>

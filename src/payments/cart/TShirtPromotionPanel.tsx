@@ -25,9 +25,13 @@ const Row = styled.div`
   }
 `;
 
+// A square box from the first paint (the offer's pictures are square), so the offer does not
+// grow when the picture arrives.
 const Picture = styled.img`
   width: 400px;
   max-width: 30%;
+  aspect-ratio: 1;
+  object-fit: contain;
   cursor: pointer;
   ${maxWidthQueries[1]} {
     max-width: 50%;
