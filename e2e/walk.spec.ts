@@ -5,6 +5,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { standIn, standInUrl } from './fixtures';
 import { signIn } from './shellHelpers';
 import { SCREEN_CHECKS } from './walk/checks';
+import { observeLayoutShift } from './walk/checks/shift';
 import { WALK_SCREENS } from './walk/screens';
 import type { CheckContext, ViewerKind, WalkRequest, WalkScreen } from './walk/types';
 
@@ -205,6 +206,7 @@ for (const viewer of Object.keys(WIDTHS) as ViewerKind[]) {
       await standIn.reset();
       // One screen that hangs must not use up the whole walk's time.
       page.setDefaultTimeout(7_000);
+      await observeLayoutShift(page);
       await page.addInitScript(() => {
         try {
           // The push prompt would cover every page.

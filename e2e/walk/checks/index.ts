@@ -4,10 +4,12 @@ import { axeCheck } from './axe';
 import { fitCheck } from './fit';
 import { glyphsCheck } from './glyphs';
 import { requestsCheck } from './requests';
+import { shiftCheck } from './shift';
 
 export const SCREEN_CHECKS: readonly ScreenCheck[] = [
   fitCheck,
   glyphsCheck,
   axeCheck,
   requestsCheck,
+  shiftCheck,
 ];
