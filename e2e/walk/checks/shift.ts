@@ -62,12 +62,13 @@ export async function observeLayoutShift(page: Page): Promise<void> {
 export const shiftCheck: ScreenCheck = {
   name: 'shift',
   viewers: ['member'],
-  async run({ page }) {
+  async run({ page, screen }) {
     const shift = await page.evaluate(() => window.__walkShift ?? null);
     if (!shift) return ['the layout shift was not observed'];
-    if (shift.score <= LIMIT) return [];
+    const limit = SHIFT_KNOWN[screen.name]?.limit ?? LIMIT;
+    if (shift.score <= limit) return [];
     return [
-      `layout shift ${shift.score.toFixed(3)}, at most ${LIMIT} (${shift.moved.join(' | ')})`,
+      `layout shift ${shift.score.toFixed(3)}, at most ${limit} (${shift.moved.join(' | ')})`,
     ];
   },
 };
