@@ -45,6 +45,30 @@ export default defineConfig(({ command }) => ({
     emptyOutDir: !testPagesOnly,
     rollupOptions: {
       input: testPagesOnly ? testPages : { main: resolve(import.meta.dirname, 'index.html') },
+      output: testPagesOnly
+        ? {}
+        : {
+            codeSplitting: {
+              // Left to itself the bundler splits the lazy code into one file for every set of
+              // screens that share a module: a screen then waits on 20 to 40 small files, six at
+              // a time. The start-up code stays one piece; the lazy code that two or more screens
+              // share is one file, fetched once and kept; each screen's own code stays its own.
+              groups: [
+                {
+                  name: 'app',
+                  tags: ['$initial'],
+                  priority: 2,
+                  includeDependenciesRecursively: false,
+                },
+                {
+                  name: 'shared',
+                  minShareCount: 2,
+                  priority: 1,
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
     },
   },
   test: {

@@ -1,4 +1,4 @@
-// Builds the icon font "Glyphicons v2" (public/fonts/glyphicons-v2.woff) from open icon sets
+// Builds the icon font "Glyphicons v2" (public/fonts/glyphicons-v2.woff2) from open icon sets
 // installed as packages: the MIT-licensed bootstrap-icons and Google's Apache-licensed Material
 // icons. It carries two tables:
 // - src/kit/icons/glyphSet.json, the kit's 999 glyph names and their code points (`GlyphIcon`).
@@ -13,10 +13,10 @@ import { createReadStream, mkdirSync, readdirSync, readFileSync, writeFileSync }
 import { dirname, join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+import { compress as woff2 } from 'wawoff2';
 
 const require = createRequire(import.meta.url);
 const svg2ttf = require('svg2ttf');
-const ttf2woff = require('ttf2woff');
 
 const root = resolve(import.meta.dirname, '..');
 const iconDir = join(root, 'node_modules/bootstrap-icons/icons');
@@ -29,7 +29,7 @@ const ICON_SETS = {
   'bootstrap-icons': (icon) => join(iconDir, `${icon}.svg`),
   material: (icon) => join(root, 'node_modules/@material-design-icons/svg/filled', `${icon}.svg`),
 };
-export const fontPath = join(root, 'public/fonts/glyphicons-v2.woff');
+export const fontPath = join(root, 'public/fonts/glyphicons-v2.woff2');
 export const FONT_FAMILY = 'Glyphicons v2';
 
 // The names the app's own screens use, at the code points they must keep, and the icon drawn.
@@ -168,12 +168,13 @@ export async function buildFont(out = fontPath) {
   });
   // A fixed timestamp keeps the output byte-identical from one build to the next.
   const ttf = svg2ttf(svgFont, { ts: 0, version: '1.0', description: 'Rackhouse icon font' });
-  const woff = ttf2woff(new Uint8Array(ttf.buffer));
+  // WOFF2: a quarter smaller than WOFF for the same tables, and every browser we serve reads it.
+  const font = await woff2(new Uint8Array(ttf.buffer));
   mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, Buffer.from(woff.buffer));
+  writeFileSync(out, font);
   return {
     glyphs: Object.keys(table).length + ownDrawings.size,
-    bytes: woff.buffer.byteLength,
+    bytes: font.byteLength,
   };
 }
 

@@ -1,10 +1,10 @@
 // The icon font must hold every name of the kit's table and every icon class at its code point;
-// this reads the built WOFF's own tables (glyph count and character map) rather than trusting
+// this reads the built font's own tables (glyph count and character map) rather than trusting
 // the builder.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { inflateSync } from 'node:zlib';
+import { decompress } from 'wawoff2';
 import { buildFont, classTablePath } from './build-glyph-font.mjs';
 
 const table = JSON.parse(
@@ -15,16 +15,14 @@ const classes = JSON.parse(readFileSync(classTablePath, 'utf8')) as Record<
   [string, string]
 >;
 
-function woffTable(woff: Buffer, tag: string): Buffer {
-  const count = woff.readUInt16BE(12);
+/** A table of an unpacked font file (the offset table and its records, as the format lays out). */
+function fontTable(font: Buffer, tag: string): Buffer {
+  const count = font.readUInt16BE(4);
   for (let i = 0; i < count; i += 1) {
-    const at = 44 + i * 20;
-    if (woff.toString('latin1', at, at + 4) !== tag) continue;
-    const offset = woff.readUInt32BE(at + 4);
-    const compressed = woff.readUInt32BE(at + 8);
-    const length = woff.readUInt32BE(at + 12);
-    const data = woff.subarray(offset, offset + compressed);
-    return compressed < length ? inflateSync(data) : data;
+    const at = 12 + i * 16;
+    if (font.toString('latin1', at, at + 4) !== tag) continue;
+    const offset = font.readUInt32BE(at + 8);
+    return font.subarray(offset, offset + font.readUInt32BE(at + 12));
   }
   throw new Error(`no ${tag} table`);
 }
@@ -59,14 +57,15 @@ describe('the glyph font build', () => {
   const dir = mkdtempSync(join(tmpdir(), 'glyph-font-'));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('writes the same WOFF every time, with a glyph for each of the 999 names and each class at its code point', async () => {
-    const first = join(dir, 'a.woff');
-    const second = join(dir, 'b.woff');
+  it('writes the same WOFF2 every time, with a glyph for each of the 999 names and each class at its code point', async () => {
+    const first = join(dir, 'a.woff2');
+    const second = join(dir, 'b.woff2');
     await buildFont(first);
     await buildFont(second);
-    const woff = readFileSync(first);
-    expect(woff.toString('latin1', 0, 4)).toBe('wOFF');
-    expect(readFileSync(second).equals(woff)).toBe(true);
+    const packed = readFileSync(first);
+    expect(packed.toString('latin1', 0, 4)).toBe('wOF2');
+    expect(readFileSync(second).equals(packed)).toBe(true);
+    const font = Buffer.from(await decompress(packed));
 
     // Names drawn from the same icon share one glyph; maxp also counts the blank "missing" glyph.
     const drawings = new Set(Object.values(table).map(([, source]) => source));
@@ -74,8 +73,8 @@ describe('the glyph font build', () => {
       ([, source]) => source !== 'blank' && !source.startsWith('glyph:'),
     );
     const ownCount = new Set(ownDrawings.map(([, source]) => source)).size;
-    expect(woffTable(woff, 'maxp').readUInt16BE(4)).toBe(drawings.size + ownCount + 1);
-    const cmap = woffTable(woff, 'cmap');
+    expect(fontTable(font, 'maxp').readUInt16BE(4)).toBe(drawings.size + ownCount + 1);
+    const cmap = fontTable(font, 'cmap');
     const glyphOf = new Map<string, number>();
     for (const [name, [code, source]] of Object.entries(table)) {
       const glyph = glyphIndex(cmap, parseInt(code, 16));
