@@ -3,6 +3,8 @@ import { createContext } from 'react';
 export interface MasonrySettings {
   gridAutoRows: number;
   gridGap: number;
+  /** Whether the grid lays its cells out as a grid now; when it stacks them, spans do nothing. */
+  packs: () => boolean;
 }
 
 export const MASONRY_DEFAULTS = {
@@ -13,8 +15,9 @@ export const MASONRY_DEFAULTS = {
   columns: 3,
 } as const;
 
-/** Outside a grid, items measure with the defaults; their span then has no effect. */
+/** Outside a grid a span has no effect, so items there do not measure. */
 export const MasonryContext = createContext<MasonrySettings>({
   gridAutoRows: MASONRY_DEFAULTS.gridAutoRows,
   gridGap: MASONRY_DEFAULTS.gridGap,
+  packs: () => false,
 });

@@ -16,6 +16,8 @@ export interface MasonryGridProps {
 /** Below this multiple of the column width the grid fits columns by width. */
 const FIXED_COLUMNS_FACTOR = 3.9;
 const WIDE = breakpoints[3];
+/** The width from which `Grid` is a grid; below it, it stacks its cells. */
+const PACKING = `(min-width: ${WIDE + 1}px)`;
 
 interface GridStyle {
   $gap: number;
@@ -28,7 +30,7 @@ interface GridStyle {
 const Grid = styled.div<GridStyle>`
   display: block;
 
-  @media (min-width: ${WIDE + 1}px) {
+  @media ${PACKING} {
     display: grid;
     grid-row-gap: ${({ $gap }) => $gap}px;
     grid-column-gap: ${({ $columnGap }) => $columnGap}px;
@@ -57,6 +59,11 @@ function isOldExplorer(): boolean {
   return typeof navigator !== 'undefined' && navigator.userAgent.indexOf('MSIE') > 0;
 }
 
+/** Whether a grid packs at the window's width now (a host without media queries: always). */
+function gridPacks(): boolean {
+  return typeof window.matchMedia !== 'function' || window.matchMedia(PACKING).matches;
+}
+
 /** Packs cards of unequal height into columns on wide screens; stacks them below 1201 px. */
 export function MasonryGrid({
   children,
@@ -67,7 +74,10 @@ export function MasonryGrid({
   columns,
   className,
 }: MasonryGridProps) {
-  const settings = useMemo(() => ({ gridAutoRows, gridGap }), [gridAutoRows, gridGap]);
+  const settings = useMemo(
+    () => ({ gridAutoRows, gridGap, packs: isOldExplorer() ? () => false : gridPacks }),
+    [gridAutoRows, gridGap],
+  );
   return (
     <MasonryContext.Provider value={settings}>
       {isOldExplorer() ? (

@@ -33,7 +33,10 @@ describe('MasonryItem', () => {
         }) as DOMRect,
     );
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   const span = (container: HTMLElement) =>
     (container.querySelector('[data-masonry-item]') as HTMLElement).style.gridRowEnd;
@@ -69,5 +72,40 @@ describe('MasonryItem', () => {
       </MasonryGrid>,
     );
     expect(span(container)).toBe('span 10');
+  });
+
+  it('does not measure where a span does nothing: outside a grid, or in one that stacks', () => {
+    height = 290;
+    let wide = false;
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: wide, media: query }));
+    const measured = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    const { container } = renderWithTheme(
+      <>
+        <MasonryItem>
+          <div>alone</div>
+        </MasonryItem>
+        <MasonryGrid>
+          <MasonryItem>
+            <div>card</div>
+          </MasonryItem>
+        </MasonryGrid>
+      </>,
+    );
+    const [alone, inGrid] = container.querySelectorAll<HTMLElement>('[data-masonry-item]');
+    expect(measured).not.toHaveBeenCalled();
+    expect(inGrid.style.gridRowEnd).toBe('');
+
+    // Widened past the stacking width: the grid packs, so its cell measures; the lone one never.
+    wide = true;
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(inGrid.style.gridRowEnd).toBe('span 20');
+    expect(alone.style.gridRowEnd).toBe('');
+    wide = false;
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(inGrid.style.gridRowEnd).toBe('');
   });
 });

@@ -10,7 +10,10 @@ import {
 import { MasonryContext, type MasonrySettings } from './MasonryContext';
 
 /** Rows of the grid that a block of the given height covers, gaps included. */
-export function rowSpanFor(height: number, { gridAutoRows, gridGap }: MasonrySettings): number {
+export function rowSpanFor(
+  height: number,
+  { gridAutoRows, gridGap }: Pick<MasonrySettings, 'gridAutoRows' | 'gridGap'>,
+): number {
   return Math.round((height + gridAutoRows) / (gridAutoRows + gridGap));
 }
 
@@ -21,6 +24,11 @@ export function MasonryItem({ children }: { children?: ReactNode }) {
   const [span, setSpan] = useState(0);
 
   const measure = useCallback(() => {
+    // Measuring forces a layout per cell and display; a stacked grid (a phone) has no use for it.
+    if (!settings.packs()) {
+      setSpan(0);
+      return;
+    }
     const content = cellRef.current?.firstElementChild;
     const next = content ? rowSpanFor(content.getBoundingClientRect().height, settings) : 1;
     setSpan((current) => (current === next ? current : next));
