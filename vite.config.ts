@@ -49,10 +49,11 @@ export default defineConfig(({ command }) => ({
         ? {}
         : {
             codeSplitting: {
-              // Left to itself the bundler splits the lazy code into one file for every set of
-              // screens that share a module: a screen then waits on 20 to 40 small files, six at
-              // a time. The start-up code stays one piece; the lazy code that two or more screens
-              // share is one file, fetched once and kept; each screen's own code stays its own.
+              // Left to itself the bundler gives every set of screens that share a module a file
+              // of its own: a screen then waits on 20 to 40 small files, six at a time on a phone
+              // link. The start-up code stays one piece; the lazy code is grouped by the screens
+              // that use it, and a group under 3,000 bytes of source joins its nearest neighbour.
+              // Dependencies stay where they are, or the start-up code would move into the groups.
               groups: [
                 {
                   name: 'app',
@@ -65,6 +66,8 @@ export default defineConfig(({ command }) => ({
                   minShareCount: 2,
                   priority: 1,
                   includeDependenciesRecursively: false,
+                  entriesAware: true,
+                  entriesAwareMergeThreshold: 3000,
                 },
               ],
             },
