@@ -48,6 +48,11 @@ export default defineConfig(({ command }) => ({
       output: testPagesOnly
         ? {}
         : {
+            // A group's own name lists the screens that share it; the file needs no such name.
+            chunkFileNames: (chunk: { name: string }) =>
+              chunk.name.startsWith('shared~')
+                ? 'assets/shared-[hash].js'
+                : 'assets/[name]-[hash].js',
             codeSplitting: {
               // Left to itself the bundler gives every set of screens that share a module a file
               // of its own: a screen then waits on 20 to 40 small files, six at a time on a phone
